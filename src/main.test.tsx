@@ -1,0 +1,33 @@
+import { screen } from '@testing-library/react-native';
+
+import { LanguageLocalization } from './localization/language_localization';
+import { startApp } from './test_support/app_harness';
+import { Application } from './utils/application';
+
+describe('MyApp', () => {
+  it('shows only the waiting view first, then the sign-in page in English (United States)', async () => {
+    await startApp();
+    expect(screen.getByTestId('app-waiting')).toBeOnTheScreen();
+    expect(await screen.findByText('login')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-waiting')).toBeNull();
+    expect(LanguageLocalization.of()?.locale).toEqual({ languageCode: 'en', countryCode: 'US' });
+    expect(Application.navigatorKey.getCurrentRoute()?.name).toBe('SignInScreen');
+  });
+
+  it('opens the home page when the organiser is signed in', async () => {
+    await startApp({ isLoggedIn: true, authToken: 'token-1' });
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(Application.navigatorKey.getCurrentRoute()?.params).toEqual({ isRefresh: false });
+  });
+
+  it.each([
+    ['es', { languageCode: 'es', countryCode: 'ES' }],
+    ['en', { languageCode: 'en', countryCode: 'US' }],
+    ['ES', { languageCode: 'en', countryCode: 'US' }],
+    ['fr', { languageCode: 'en', countryCode: 'US' }],
+  ])('stored language %p gives %p', async (code, locale) => {
+    await startApp({ current_language_code: code });
+    await screen.findByText('login');
+    expect(LanguageLocalization.of()?.locale).toEqual(locale);
+  });
+});

@@ -1,0 +1,104 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SharedPreferenceHelper } from './constant/preferences';
+import {
+  _LanguageLocalizationDelegate,
+  LanguageLocalization,
+} from './localization/language_localization';
+import { resolveLocale, supportedLocales } from './localization/locale';
+import { getLocale } from './localization/localization_constant';
+import { appProviders } from './provider/app_providers';
+import { registerProviders } from './provider/provider_registry';
+import { AppNavigator } from './routes/app_navigator';
+import { CustomRouter } from './routes/custom_router';
+import { Application } from './utils/application';
+import { DialogHost } from './utilities/dialog_host';
+import { appTheme, primaryColor } from './utils/theme';
+import { KeyboardDismissArea } from './widgets/keyboard_dismiss_area';
+
+const delegate = new _LanguageLocalizationDelegate();
+const navigationRef = Application.navigatorKey;
+
+/** Start-up: the store is open and the providers registered before any view reads them. */
+export function main(): void {
+  const ready = SharedPreferenceHelper.init().then(() => registerProviders(appProviders));
+  // The root must be registered at once; it shows the waiting view until start-up is done.
+  registerRootComponent(() => (
+    <StartGate ready={ready}>
+      <MyApp />
+    </StartGate>
+  ));
+}
+
+function StartGate({ ready, children }: { ready: Promise<void>; children: ReactNode }) {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    void ready.then(() => setReady(true));
+  }, [ready]);
+  return isReady ? children : <WaitingView />;
+}
+
+/** The root view: waits for the stored language, then runs the application. */
+export function MyApp() {
+  const [table, setTable] = useState<LanguageLocalization>();
+
+  useEffect(() => {
+    let live = true;
+    void getLocale()
+      .then((locale) => delegate.load(resolveLocale(locale, supportedLocales)))
+      .then((loaded) => {
+        if (!live) return;
+        LanguageLocalization.provide(loaded);
+        setTable(loaded);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!table) return <WaitingView />;
+  return <RunningApp />;
+}
+
+export function WaitingView() {
+  return (
+    <View style={styles.waiting}>
+      <ActivityIndicator color={primaryColor} testID="app-waiting" />
+    </View>
+  );
+}
+
+function initialState(): InitialState {
+  const name = SharedPreferenceHelper.getBoolean('isLoggedIn') ? 'home' : 'login';
+  const target = CustomRouter.allRoutes({ name });
+  return { routes: [{ name: target.screen, params: target.params }] };
+}
+
+function RunningApp() {
+  // Only the first build chooses the first page.
+  const [firstState] = useState(initialState);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <RootSiblingParent>
+          <KeyboardDismissArea>
+            <NavigationContainer ref={navigationRef} initialState={firstState}>
+              <AppNavigator />
+            </NavigationContainer>
+          </KeyboardDismissArea>
+          <DialogHost />
+        </RootSiblingParent>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});
