@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { fakeApiOrigin, fakeApiPort } from '../scripts/web_build.mjs';
+
 const webPort = 4173;
 
 export default defineConfig({
@@ -25,6 +27,12 @@ export default defineConfig({
     },
   },
   webServer: [
+    {
+      command: `npx tsx fake-api/server.ts --port ${fakeApiPort}`,
+      cwd: '..',
+      url: `${fakeApiOrigin}/api/organization/setting`,
+      reuseExistingServer: false,
+    },
     {
       command: `node scripts/serve_web.mjs --port ${webPort}`,
       cwd: '..',

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { buildWeb } from '../scripts/web_build.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -14,12 +15,10 @@ if (!chromium) {
   process.exit(0);
 }
 
-function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-run('npx', ['expo', 'export', '-p', 'web'], { EXPO_OFFLINE: '1' });
-run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-  CHROMIUM_PATH: chromium,
-});
+buildWeb();
+const result = spawnSync(
+  'npx',
+  ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
+);
+process.exit(result.status ?? 1);

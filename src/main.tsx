@@ -17,6 +17,7 @@ import { appProviders } from './provider/app_providers';
 import { registerProviders } from './provider/provider_registry';
 import { AppNavigator } from './routes/app_navigator';
 import { CustomRouter } from './routes/custom_router';
+import { linking } from './routes/linking';
 import { Application } from './utils/application';
 import { DialogHost } from './utilities/dialog_host';
 import { appTheme, primaryColor } from './utils/theme';
@@ -88,7 +89,7 @@ function RunningApp() {
       <PaperProvider theme={appTheme}>
         <RootSiblingParent>
           <KeyboardDismissArea>
-            <NavigationContainer ref={navigationRef} initialState={firstState}>
+            <NavigationContainer ref={navigationRef} initialState={firstState} linking={linking}>
               <AppNavigator />
             </NavigationContainer>
           </KeyboardDismissArea>

@@ -2,6 +2,8 @@
 export type RootStackParamList = {
   SignInScreen: undefined;
   HomeScreen: { isRefresh: boolean };
+  OtpVerificationScreen: { id: string; phone: string };
+  ScannersScreen: { isRefresh: boolean };
 };
 
 export type ScreenName = keyof RootStackParamList;

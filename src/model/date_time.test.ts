@@ -1,0 +1,57 @@
+import { parseDateTime } from './date_time';
+
+describe('parseDateTime', () => {
+  test.each([
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-03-05 10:30', new Date(2024, 2, 5, 10, 30)],
+    ['2024-03-05 10:30:15', new Date(2024, 2, 5, 10, 30, 15)],
+    ['2024-03-05T10:30:15.250', new Date(2024, 2, 5, 10, 30, 15, 250)],
+    ['2024-02-29 00:00:00', new Date(2024, 1, 29)],
+  ])('reads %s without a zone as local time', (text, expected) => {
+    expect(parseDateTime(text)).toEqual({ value: expected, isUtc: false });
+  });
+
+  test.each([
+    ['2024-03-05T23:30:00.000000Z', '2024-03-05T23:30:00.000Z'],
+    ['2024-03-05 23:30:00z', '2024-03-05T23:30:00.000Z'],
+    ['2024-03-05T10:30:00+02:00', '2024-03-05T08:30:00.000Z'],
+    ['2024-03-05T10:30:00-0530', '2024-03-05T16:00:00.000Z'],
+    ['2024-03-05T01:00:00+05', '2024-03-04T20:00:00.000Z'],
+  ])('reads %s with a zone as UTC time', (text, iso) => {
+    expect(parseDateTime(text)).toEqual({ value: new Date(iso), isUtc: true });
+  });
+
+  test.each([
+    '10:00:00',
+    '',
+    '2024-3-5',
+    '05-03-2024',
+    '2024-03-05T',
+    '2024-03-05 10',
+    '2024-03-05 10:30:00 extra',
+    '2024-13-01',
+    '2024-00-10',
+    '2023-02-29',
+    '2024-04-31',
+    '2024-03-05 24:00:00',
+    '2024-03-05 10:60:00',
+    '2024-03-05T10:00:00+25:00',
+  ])('refuses %p', (text) => {
+    expect(parseDateTime(text)).toBeNull();
+  });
+
+  test.each([
+    ['2024-03-05T23:30:00Z', new Date(2024, 2, 5, 23, 30)],
+    ['2024-03-05T01:00:00+05:00', new Date(2024, 2, 4, 20, 0)],
+    ['2024-03-05 23:30:00', new Date(2024, 2, 5, 23, 30)],
+  ])('the wall clock of %s is the calendar and clock as read', (text, expected) => {
+    expect(parseDateTime(text)?.wallClock).toEqual(expected);
+  });
+});
+
+test('reads a year below 100 as written', () => {
+  expect(parseDateTime('0050-02-28')?.value.getFullYear()).toBe(50);
+  expect(parseDateTime('0096-02-29T12:00:00Z')?.value.toISOString()).toBe(
+    '0096-02-29T12:00:00.000Z',
+  );
+});

@@ -1,0 +1,4 @@
+import { jsonRecord } from './json_record';
+import { successThenMsg } from './message_fields';
+
+export class ForgotPasswordModel extends jsonRecord(successThenMsg) {}

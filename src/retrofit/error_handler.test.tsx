@@ -1,0 +1,134 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { SharedPreferenceHelper } from '../constant/preferences';
+import { RecordReadError } from '../model/record_read_error';
+import { startApp } from '../test_support/app_harness';
+import { startRecordingServer, type CannedAnswer } from '../test_support/recording_server';
+import { Application } from '../utils/application';
+import { RestClient } from './api_client';
+import { ApiError, type ApiErrorKind } from './api_error';
+import { RetroApi } from './api_header';
+import { ErrorClass } from './error_handler';
+
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
+});
+afterAll(() => server.close());
+
+async function openSignedInApp() {
+  await startApp({ isLoggedIn: true, authToken: 'token-1' });
+  await screen.findByText('home');
+}
+
+/** Makes a request that fails with `answer` and hands the failure to the error handler. */
+async function failWith(answer: CannedAnswer) {
+  server.answerWith(answer);
+  const error = await new RestClient(new RetroApi().dioData()).allEvents().catch((e: unknown) => e);
+  act(() => void ErrorClass.withError(error));
+}
+
+function pages(): string[] {
+  return Application.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+describe('ErrorClass.withError', () => {
+  it.each<[string, CannedAnswer, string]>([
+    ['401 with message', { status: 401, body: '{"message":"Token expired"}' }, 'Token expired'],
+    ['401 without message', { status: 401, body: '{}' }, 'Error: 401 Unauthenticated'],
+    ['400 with msg and message', { status: 400, body: '{"msg":"Bad","message":"Worse"}' }, 'Bad'],
+    ['400 with message only', { status: 400, body: '{"message":"Worse"}' }, 'Worse'],
+    ['400 with neither', { status: 400, body: '{"msg":null}' }, 'Error: 401 Unauthenticated'],
+    [
+      '401 as an HTML page',
+      { status: 401, body: '<html>401</html>' },
+      'Error: 401 Unauthenticated',
+    ],
+  ])('%s: one red toast, and the sign-in page alone, store unchanged', async (_n, answer, text) => {
+    await openSignedInApp();
+    await failWith(answer);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(pages()).toEqual(['SignInScreen']);
+    expect(SharedPreferenceHelper.getString('authToken')).toBe('token-1');
+    expect(SharedPreferenceHelper.getBoolean('isLoggedIn')).toBe(true);
+  });
+
+  it('a second 401 while the sign-in page is alone stacks nothing', async () => {
+    await openSignedInApp();
+    await failWith({ status: 401, body: '{}' });
+    const signIn = Application.navigatorKey.getRootState()?.routes[0]?.key;
+    await failWith({ status: 401, body: '{}' });
+    expect(pages()).toEqual(['SignInScreen']);
+    expect(Application.navigatorKey.getRootState()?.routes[0]?.key).toBe(signIn);
+  });
+
+  it.each<[string, CannedAnswer, string]>([
+    ['422 with msg', { status: 422, body: '{"msg":"Name is required"}' }, 'Name is required'],
+    ['500 with message', { status: 500, body: '{"message":"Server down"}' }, 'Server down'],
+    ['500 with a list', { status: 500, body: '{"msg":["a",1]}' }, '[a, 1]'],
+    ['500 without keys', { status: 500, body: '{}' }, 'null'],
+    ['500 as an HTML page', { status: 500, body: '<html>oops</html>' }, 'null'],
+    ['403 with msg', { status: 403, body: '{"msg":"Forbidden"}' }, 'Forbidden'],
+  ])('%s: the toast only', async (_n, answer, text) => {
+    await openSignedInApp();
+    await failWith(answer);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(pages()).toEqual(['HomeScreen']);
+  });
+
+  it.each<[ApiErrorKind, string]>([
+    ['connectionError', 'Connection failed. Please check internet connection'],
+    ['connectionTimeout', 'Connection timeout'],
+    ['receiveTimeout', 'Receive timeout in connection'],
+    ['sendTimeout', 'Receive timeout in send request'],
+    ['cancel', 'Request was cancelled'],
+    ['unknown', 'Something went wrong. Please try again'],
+    ['badCertificate', 'Something went wrong. Please try again'],
+  ])('a %s without an answer shows %p', async (kind, text) => {
+    await openSignedInApp();
+    act(() => void ErrorClass.withError(new ApiError(kind)));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(pages()).toEqual(['HomeScreen']);
+  });
+
+  it('a real refused connection and a real time-out show their texts', async () => {
+    await openSignedInApp();
+    const refused = await new RestClient(new RetroApi().dioData(), 'http://127.0.0.1:1/')
+      .faqs()
+      .catch((e: unknown) => e);
+    act(() => void ErrorClass.withError(refused));
+    const connectionText = 'Connection failed. Please check internet connection';
+    expect(await screen.findByText(connectionText)).toBeOnTheScreen();
+
+    server.answerWith({ delayMs: 400 });
+    const late = await new RestClient(new RetroApi().dioData({ receiveTimeoutMs: 50 }))
+      .faqs()
+      .catch((e: unknown) => e);
+    act(() => void ErrorClass.withError(late));
+    expect(await screen.findByText('Receive timeout in connection')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a record that cannot be read', RecordReadError.expected('a map', [1])],
+    ['any other exception', new TypeError('x is undefined')],
+  ])('%s shows nothing and stays', async (_n, error) => {
+    await openSignedInApp();
+    act(() => void ErrorClass.withError(error));
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(pages()).toEqual(['HomeScreen']);
+  });
+
+  it('an answer of status 200 whose record cannot be read shows nothing', async () => {
+    await openSignedInApp();
+    server.answerWith({ body: '{"success":true,"data":[1]}' });
+    const error = await new RestClient(new RetroApi().dioData())
+      .allEvents()
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    act(() => void ErrorClass.withError(error));
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(screen.queryByText('null')).toBeNull();
+  });
+});

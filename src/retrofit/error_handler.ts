@@ -1,0 +1,74 @@
+import { CommonFunction } from '../constant/common_function';
+import { isOnlyPage, resetToScreen } from '../routes/navigation';
+import { ApiError } from './api_error';
+import { textForm } from './text_form';
+
+const unauthenticated = 'Error: 401 Unauthenticated';
+const unexplainedFailure = 'Something went wrong. Please try again';
+
+const fixedTexts = {
+  cancel: 'Request was cancelled',
+  connectionError: 'Connection failed. Please check internet connection',
+  connectionTimeout: 'Connection timeout',
+  receiveTimeout: 'Receive timeout in connection',
+  sendTimeout: 'Receive timeout in send request',
+} as const;
+
+/** The one place where a failed request becomes something the organiser sees. */
+export class ErrorClass extends Error {
+  private constructor() {
+    super('ErrorClass');
+  }
+
+  /** Shows a failed HTTP exchange; anything else is dropped without a word. */
+  static withError(error: unknown): ErrorClass {
+    if (error instanceof ApiError) ErrorClass._handleError(error);
+    return new ErrorClass();
+  }
+
+  private static _handleError(error: ApiError): void {
+    const status = error.response?.statusCode;
+    const body = bodyKeys(error.response?.data);
+    if (status === 401) {
+      CommonFunction.errorToastMessage(present(body.message) ?? unauthenticated);
+      ErrorClass._navigateToLogin();
+      return;
+    }
+    if (status === 400) {
+      CommonFunction.errorToastMessage(
+        present(body.msg) ?? present(body.message) ?? unauthenticated,
+      );
+      ErrorClass._navigateToLogin();
+      return;
+    }
+    switch (error.kind) {
+      case 'badResponse':
+        CommonFunction.errorToastMessage(textForm(body.msg ?? body.message));
+        return;
+      case 'unknown':
+      case 'badCertificate':
+        CommonFunction.errorToastMessage(
+          error.response ? textForm(body.message) : unexplainedFailure,
+        );
+        return;
+      default:
+        CommonFunction.errorToastMessage(fixedTexts[error.kind]);
+    }
+  }
+
+  /** Leaves the sign-in screen as the only page; the stored account stays as it is. */
+  private static _navigateToLogin(): void {
+    if (isOnlyPage('SignInScreen')) return;
+    resetToScreen('SignInScreen');
+  }
+}
+
+function bodyKeys(data: unknown): { msg?: unknown; message?: unknown } {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return {};
+  const { msg, message } = data as Record<string, unknown>;
+  return { msg: msg ?? undefined, message: message ?? undefined };
+}
+
+function present(value: unknown): string | undefined {
+  return value === undefined ? undefined : textForm(value);
+}
