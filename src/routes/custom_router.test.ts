@@ -23,12 +23,12 @@ describe('linking', () => {
   });
 
   it('opens a named route on top, and leaves an empty path to the first page', () => {
-    const state = linking.getStateFromPath?.('home', {});
+    const state = linking.getStateFromPath?.('home', undefined);
     expect(state).toEqual({ routes: [{ name: 'HomeScreen', params: { isRefresh: false } }] });
     expect(linking.getActionFromState?.(state!, undefined)).toEqual({
       type: 'PUSH',
       payload: { name: 'HomeScreen', params: { isRefresh: false } },
     });
-    expect(linking.getStateFromPath?.('/', {})).toBeUndefined();
+    expect(linking.getStateFromPath?.('/', undefined)).toBeUndefined();
   });
 });
