@@ -1,0 +1,117 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { forgetCachedImage, getCachedImageUri } from '../platform/image_cache';
+import { primaryColor } from '../utils/theme';
+
+// A number on the device, an object with its address on the web.
+const noImage: number | ImageSource = require('../../assets/images/NoImage.png');
+
+export interface NetworkImageProps {
+  /** The picture's address; empty, "N/A" or not http(s) shows the no-image picture. */
+  uri: string | null | undefined;
+  /** The picture's box: size, margins, corner radius (the picture is clipped to it). */
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  /** What fills the box until the picture is there; a spinner unless a screen asks otherwise. */
+  whileLoading?: 'spinner' | 'nothing' | 'noImage';
+  spinnerSize?: number | 'small' | 'large';
+  /** Called once when the picture cannot be shown, so a screen can change what surrounds it. */
+  onError?: () => void;
+  testID?: string;
+}
+
+/** Only pictures on the network are shown; anything else is treated as a missing picture. */
+function networkAddress(uri: string | null | undefined): string | undefined {
+  const address = uri?.trim();
+  return address && /^https?:\/\//i.test(address) ? address : undefined;
+}
+
+/** A network picture with a spinner while it loads and the no-image picture when it fails. */
+export function NetworkImage(props: NetworkImageProps) {
+  // A new address starts afresh: new look-up, new spinner, a new failure to report.
+  return <NetworkImageBox key={props.uri ?? ''} {...props} />;
+}
+
+function NetworkImageBox({
+  uri,
+  style,
+  contentFit = 'cover',
+  whileLoading = 'spinner',
+  spinnerSize = 'small',
+  onError,
+  testID,
+}: NetworkImageProps) {
+  const address = networkAddress(uri);
+  const [source, setSource] = useState<string>();
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [hasFailed, setHasFailed] = useState(address === undefined);
+
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  });
+  const hasReported = useRef(false);
+  const reportFailure = useCallback(() => {
+    if (hasReported.current) return;
+    hasReported.current = true;
+    onErrorRef.current?.();
+  }, []);
+
+  useEffect(() => {
+    if (address === undefined) {
+      reportFailure(); // the box starts out failed
+      return;
+    }
+    let isCurrent = true;
+    void getCachedImageUri(address).then((local) => {
+      if (isCurrent) setSource(local);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [address, reportFailure]);
+
+  const handleError = () => {
+    // A cached file that does not decode is dropped, so the next view downloads it again.
+    if (address !== undefined && source !== address) void forgetCachedImage(address);
+    setHasFailed(true);
+    reportFailure();
+  };
+
+  const box = [styles.box, style];
+  if (hasFailed) {
+    return (
+      <View style={box} testID={testID}>
+        <Image source={noImage} style={StyleSheet.absoluteFill} contentFit={contentFit} />
+      </View>
+    );
+  }
+  return (
+    <View style={box} testID={testID}>
+      {!isLoaded && whileLoading === 'noImage' && (
+        <Image source={noImage} style={StyleSheet.absoluteFill} contentFit={contentFit} />
+      )}
+      {source !== undefined && (
+        <Image
+          source={{ uri: source }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          onLoad={() => setIsLoaded(true)}
+          onError={handleError}
+        />
+      )}
+      {!isLoaded && whileLoading === 'spinner' && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <ActivityIndicator color={primaryColor} size={spinnerSize} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
