@@ -21,3 +21,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The push SDK throws without its native module. This stand-in has no push id until a test
+// gives one (`OneSignal.User.pushSubscription.getIdAsync.mockResolvedValue(...)`).
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    setConsentRequired: jest.fn(),
+    setConsentGiven: jest.fn(),
+    Notifications: { requestPermission: jest.fn(async () => false) },
+    Location: { requestPermission: jest.fn() },
+    User: { pushSubscription: { getIdAsync: jest.fn(async () => null) } },
+  },
+}));

@@ -6,5 +6,5 @@ test.beforeEach(resetFakeApi);
 
 test('a fresh browser opens at the sign-in page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('login', { exact: true })).toBeVisible();
+  await expect(page.getByText('Get Started')).toBeVisible();
 });

@@ -18,6 +18,7 @@ import { galleryRouter } from './gallery_router';
 import { imagesRouter } from './images';
 import { placesRouter } from './places_router';
 import { scannersRouter } from './scanners_router';
+import { signInRouter } from './sign_in_router';
 import { taxesRouter } from './taxes_router';
 import { ticketsRouter } from './tickets_router';
 
@@ -30,6 +31,7 @@ const organisationEndpoint = (path: string) => path.split('/')[1] ?? '';
 const placesEndpoint = (path: string) => `places/${path.split('/')[2] ?? ''}`;
 
 const AREAS = [
+  signInRouter,
   accountRouter,
   eventsRouter,
   galleryRouter,

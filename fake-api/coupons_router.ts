@@ -5,7 +5,7 @@ import { pathId, refuse } from './answers';
 import { signedIn } from './auth';
 import { imagePrefix, type FakeApiContext } from './context';
 import { atTime, formatDate, formatStamp, type CalendarDate } from './dates';
-import { EVENT_NOT_FOUND, ownEvent, ownEvents } from './events_router';
+import { EVENT_NOT_FOUND, ownEvent, ownEvents } from './owned_events';
 import type { Account, Coupon } from './records';
 import { eventFigures } from './sales';
 import type { FakeState } from './state';

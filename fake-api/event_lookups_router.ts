@@ -5,7 +5,7 @@ import { signedIn } from './auth';
 import { imagePrefix, type FakeApiContext } from './context';
 import { formatStamp } from './dates';
 import { currencyData } from './event_views';
-import { EVENT_NOT_FOUND, ownEvent } from './events_router';
+import { EVENT_NOT_FOUND, ownEvent } from './owned_events';
 import type { Order } from './records';
 import { amountText } from './sales';
 

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { pathId, refuse } from './answers';
+import { refuse } from './answers';
 import { signedIn } from './auth';
 import type { FakeApiContext } from './context';
 import { addEventBody, editEventBody, readEventFields } from './event_form';
@@ -12,21 +12,10 @@ import {
   searchEvent,
   type EventTab,
 } from './event_views';
-import type { Account, EventRecord } from './records';
-import type { FakeState } from './state';
+import type { EventRecord } from './records';
+import { EVENT_NOT_FOUND, ownEvent, ownEvents } from './owned_events';
 import { storePicture } from './uploads';
 import { readBody } from './validation';
-
-export const EVENT_NOT_FOUND = 'Event not found.';
-
-/** The organiser's event with that path id, unless deleted. */
-export const ownEvent = (state: FakeState, organiser: Account, id: string | number | undefined) => {
-  const wanted = pathId(id);
-  return state.data.events.find((e) => e.id === wanted && e.userId === organiser.id && !e.deleted);
-};
-
-export const ownEvents = (state: FakeState, organiser: Account) =>
-  state.data.events.filter((e) => e.userId === organiser.id && !e.deleted);
 
 const byStart = (a: EventRecord, b: EventRecord) => a.start.getTime() - b.start.getTime();
 

@@ -1,3 +1,5 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import type { RequestHandler } from 'express';
 import { z } from 'zod';
 
@@ -35,11 +37,8 @@ type ParsedFault = z.output<typeof faultSchema>;
 
 export const faultRequestSchema = z.object({ endpoint: z.string(), fault: faultSchema });
 
-const sleep = (ms: number) =>
-  new Promise<void>((resolve) => {
-    // Unreferenced, so a held answer never keeps a test run alive after close().
-    setTimeout(resolve, ms).unref();
-  });
+// Real time even under Jest's fake timers, and unreferenced so a held answer never keeps a run alive.
+const hold = (ms: number) => sleep(ms, undefined, { ref: false });
 
 /** Answers set up in advance, each used by the next request of its endpoint only. */
 export class FaultInjector {
@@ -71,7 +70,7 @@ export class FaultInjector {
         case undefined:
           return next();
         case 'delay':
-          await sleep(fault.ms);
+          await hold(fault.ms);
           return next();
         case 'json':
           res.status(fault.status).json(fault.body);

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { refuse } from './answers';
 import { signedIn } from './auth';
 import type { FakeApiContext } from './context';
-import { EVENT_NOT_FOUND, ownEvent } from './events_router';
+import { EVENT_NOT_FOUND, ownEvent } from './owned_events';
 import { storePicture } from './uploads';
 import { integer, readBody, text } from './validation';
 

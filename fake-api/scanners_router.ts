@@ -5,7 +5,7 @@ import { registerData, scannerData } from './account_views';
 import { pathId, refuse } from './answers';
 import { signedIn } from './auth';
 import type { FakeApiContext } from './context';
-import { EVENT_NOT_FOUND, ownEvent } from './events_router';
+import { EVENT_NOT_FOUND, ownEvent } from './owned_events';
 import { hashPassword } from './passwords';
 import type { Account } from './records';
 import { DEFAULT_AVATAR } from './seed_pictures';

@@ -1,12 +1,20 @@
 import { PRIVACY_POLICY_HTML, TERMS_OF_USE_HTML } from './legal_pages';
 import type { Category, Currency, Faq, Settings } from './records';
 
+const CATEGORIES = [
+  ['Music', 'music'],
+  ['Conference', 'conference'],
+  ['Sports', 'sports'],
+  ['Workshop', 'workshop'],
+  ['Food & Drink', 'food'],
+  ['Charity', 'charity'],
+] as const;
+
+/** Category pictures are seeded as "category_<key>.png". */
+export const CATEGORY_KEYS = CATEGORIES.map(([, key]) => key);
+
 export const seedCategories = (): Category[] =>
-  ['Music', 'Conference', 'Sports', 'Workshop', 'Food & Drink', 'Charity'].map((name, i) => ({
-    id: i + 1,
-    name,
-    image: `category_${['music', 'conference', 'sports', 'workshop', 'food', 'charity'][i]}.png`,
-  }));
+  CATEGORIES.map(([name, key], i) => ({ id: i + 1, name, image: `category_${key}.png` }));
 
 export const seedCurrencies = (): Currency[] => [
   {

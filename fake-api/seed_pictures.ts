@@ -1,5 +1,6 @@
 import type { SeedPicture } from './images';
 import type { Rgb } from './png';
+import { CATEGORY_KEYS } from './seed_catalogue';
 
 const picture = (
   name: string,
@@ -41,7 +42,7 @@ export const SEED_PICTURES: readonly SeedPicture[] = [
   banner('gallery_food_2.png', [192, 57, 43], [241, 196, 15]),
   picture(DEFAULT_TICKET_PICTURE, 320, 180, [101, 70, 155], [153, 153, 153]),
   picture('ticket_vip.png', 320, 180, [180, 150, 60], [20, 20, 40]),
-  ...['music', 'conference', 'sports', 'workshop', 'food', 'charity'].map((name, i) =>
+  ...CATEGORY_KEYS.map((name, i) =>
     picture(`category_${name}.png`, 64, 64, [40 * i, 120, 200 - 30 * i], [20 * i, 60, 100]),
   ),
 ];

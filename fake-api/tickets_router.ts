@@ -3,13 +3,13 @@ import { z } from 'zod';
 
 import { pathId, refuse } from './answers';
 import { signedIn } from './auth';
-import { imagePrefix, type FakeApiContext } from './context';
-import { atTime, formatDate, formatDateTime, formatStamp } from './dates';
-import { EVENT_NOT_FOUND, ownEvent } from './events_router';
+import type { FakeApiContext } from './context';
+import { atTime } from './dates';
+import { EVENT_NOT_FOUND, ownEvent } from './owned_events';
 import type { Account, Ticket } from './records';
-import { amountText, currencyOf, formattedPrice, liveTickets, soldCount } from './sales';
-import { DEFAULT_TICKET_PICTURE } from './seed_pictures';
+import { liveTickets, soldCount } from './sales';
 import type { FakeState } from './state';
+import { addedTicket, editedTicket, ticketData } from './ticket_views';
 import { storePicture } from './uploads';
 import {
   date,
@@ -88,42 +88,19 @@ export function ticketsRouter(ctx: FakeApiContext): Router {
   const { state } = ctx;
   const router = Router();
 
-  const ticketData = (t: Ticket) => {
-    const event = state.data.events.find((e) => e.id === t.eventId);
-    return {
-      id: t.id,
-      event_id: t.eventId,
-      user_id: t.userId,
-      ticket_number: t.ticketNumber,
-      name: t.name,
-      type: t.type,
-      quantity: t.quantity,
-      ticket_per_order: t.perOrder,
-      start_time: formatDateTime(t.start),
-      end_time: formatDateTime(t.end),
-      price: amountText(t.price),
-      maximum_checkins: t.maximumCheckins,
-      description: t.description,
-      status: t.status,
-      is_deleted: 0,
-      created_at: formatStamp(t.createdAt),
-      updated_at: formatStamp(t.updatedAt),
-      formattedPrice: formattedPrice(t, event && currencyOf(state.data, event)),
-      fullImagePath: imagePrefix(ctx) + (t.image ?? DEFAULT_TICKET_PICTURE),
-      use_ticket: soldCount(state.data, t.id),
-    };
-  };
-
   router.get('/event-tickets/:eventId', (req, res) => {
     const event = ownEvent(state, signedIn(res), req.params.eventId);
     if (!event) return refuse(res, EVENT_NOT_FOUND);
-    res.json({ data: liveTickets(state.data, event.id).map(ticketData), success: true });
+    res.json({
+      data: liveTickets(state.data, event.id).map((t) => ticketData(t, ctx)),
+      success: true,
+    });
   });
 
   router.get('/ticketDetail/:id', (req, res) => {
     const ticket = ownTicket(state, signedIn(res), req.params.id);
     if (!ticket) return refuse(res, TICKET_NOT_FOUND);
-    res.json({ data: ticketData(ticket), success: true });
+    res.json({ data: ticketData(ticket, ctx), success: true });
   });
 
   router.post('/add-ticket', (req, res) => {
@@ -156,26 +133,9 @@ export function ticketsRouter(ctx: FakeApiContext): Router {
       updatedAt: now,
     };
     state.data.tickets.push(ticket);
-    const stamp = formatStamp(now);
     res.json({
       msg: 'Ticket created successfully.',
-      data: {
-        name: ticket.name,
-        event_id: String(ticket.eventId),
-        quantity: String(ticket.quantity),
-        start_time: formatDateTime(ticket.start),
-        end_time: formatDateTime(ticket.end),
-        type: ticket.type,
-        ticket_per_order: String(ticket.perOrder),
-        description: ticket.description,
-        price: amountText(ticket.price),
-        status: String(ticket.status),
-        ticket_number: ticket.ticketNumber,
-        user_id: ticket.userId,
-        updated_at: stamp,
-        created_at: stamp,
-        id: ticket.id,
-      },
+      data: addedTicket(ticket),
       success: true,
     });
   });
@@ -207,21 +167,7 @@ export function ticketsRouter(ctx: FakeApiContext): Router {
     });
     res.json({
       msg: 'Ticket updated successfully.',
-      data: {
-        name: ticket.name,
-        event_id: String(ticket.eventId),
-        quantity: String(ticket.quantity),
-        start_date: formatDate(ticket.start),
-        end_date: formatDate(ticket.end),
-        start_time: formatDateTime(ticket.start),
-        end_time: formatDateTime(ticket.end),
-        type: ticket.type,
-        ticket_per_order: String(ticket.perOrder),
-        description: ticket.description,
-        price: amountText(ticket.price),
-        status: String(ticket.status),
-        id: ticket.id,
-      },
+      data: editedTicket(ticket),
       success: true,
     });
   });

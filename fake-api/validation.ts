@@ -33,6 +33,9 @@ export const password = (key: string) =>
     .min(1, requiredMessage(key))
     .min(6, `The ${label(key)} must be at least 6 characters.`);
 
+/** A password as typed, checked only for presence (sign-in, the current password, a confirmation). */
+export const currentPassword = (key: string) => raw(key).min(1, requiredMessage(key));
+
 export const integer = (key: string) =>
   text(key)
     .regex(/^\d+$/, `The ${label(key)} must be an integer.`)
@@ -57,7 +60,7 @@ export const optionalDecimal = (key: string) =>
 
 /** A signed decimal such as a latitude, kept as the text the client sent. */
 export const coordinate = (key: string) =>
-  text(key).regex(/^-?\d+(\.\d+)?$/, `The ${label(key)} must be a number.`);
+  text(key).regex(/^-?\d+(\.\d+)?(e[-+]?\d+)?$/i, `The ${label(key)} must be a number.`);
 
 export const oneOf = <T extends string>(key: string, values: readonly T[]) =>
   text(key).refine(

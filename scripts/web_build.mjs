@@ -11,8 +11,9 @@ export const webBuildSettings = {
 };
 
 /** Builds dist/ for the fake API; exits the process when the build fails. */
+// --clear: Metro's cache would otherwise keep settings inlined by an earlier build.
 export function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', ...webBuildSettings },
   });

@@ -4,11 +4,15 @@ import { LanguageLocalization } from './localization/language_localization';
 import { startApp } from './test_support/app_harness';
 import { Application } from './utils/application';
 
+jest.mock('./routes/app_navigator', () => ({
+  AppNavigator: jest.requireActual('./test_support/stage_navigator').StageNavigator,
+}));
+
 describe('MyApp', () => {
   it('shows only the waiting view first, then the sign-in page in English (United States)', async () => {
     await startApp();
     expect(screen.getByTestId('app-waiting')).toBeOnTheScreen();
-    expect(await screen.findByText('login')).toBeOnTheScreen();
+    expect(await screen.findByText('SignInScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-waiting')).toBeNull();
     expect(LanguageLocalization.of()?.locale).toEqual({ languageCode: 'en', countryCode: 'US' });
     expect(Application.navigatorKey.getCurrentRoute()?.name).toBe('SignInScreen');
@@ -16,7 +20,7 @@ describe('MyApp', () => {
 
   it('opens the home page when the organiser is signed in', async () => {
     await startApp({ isLoggedIn: true, authToken: 'token-1' });
-    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
     expect(Application.navigatorKey.getCurrentRoute()?.params).toEqual({ isRefresh: false });
   });
 
@@ -27,7 +31,7 @@ describe('MyApp', () => {
     ['fr', { languageCode: 'en', countryCode: 'US' }],
   ])('stored language %p gives %p', async (code, locale) => {
     await startApp({ current_language_code: code });
-    await screen.findByText('login');
+    await screen.findByText('SignInScreen');
     expect(LanguageLocalization.of()?.locale).toEqual(locale);
   });
 });

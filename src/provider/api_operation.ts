@@ -8,7 +8,8 @@ import type { ChangeNotifier } from './change_notifier';
 /** What every answer of the organisation API carries. */
 export interface ApiAnswer {
   success: boolean | null;
-  msg?: string | null;
+  /** A text on most answers; a few records take it as it comes. */
+  msg?: unknown;
 }
 
 type FlagOf<P> = { [K in keyof P]: P[K] extends boolean ? K : never }[keyof P];

@@ -10,6 +10,10 @@ import { ApiError, type ApiErrorKind } from './api_error';
 import { RetroApi } from './api_header';
 import { ErrorClass } from './error_handler';
 
+jest.mock('../routes/app_navigator', () => ({
+  AppNavigator: jest.requireActual('../test_support/stage_navigator').StageNavigator,
+}));
+
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 
 beforeAll(async () => {
@@ -20,7 +24,7 @@ afterAll(() => server.close());
 
 async function openSignedInApp() {
   await startApp({ isLoggedIn: true, authToken: 'token-1' });
-  await screen.findByText('home');
+  await screen.findByText('HomeScreen');
 }
 
 /** Makes a request that fails with `answer` and hands the failure to the error handler. */
@@ -116,7 +120,7 @@ describe('ErrorClass.withError', () => {
   ])('%s shows nothing and stays', async (_n, error) => {
     await openSignedInApp();
     act(() => void ErrorClass.withError(error));
-    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
     expect(pages()).toEqual(['HomeScreen']);
   });
 
@@ -128,7 +132,7 @@ describe('ErrorClass.withError', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     act(() => void ErrorClass.withError(error));
-    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
     expect(screen.queryByText('null')).toBeNull();
   });
 });

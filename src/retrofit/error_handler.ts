@@ -59,7 +59,7 @@ export class ErrorClass extends Error {
   /** Leaves the sign-in screen as the only page; the stored account stays as it is. */
   private static _navigateToLogin(): void {
     if (isOnlyPage('SignInScreen')) return;
-    resetToScreen('SignInScreen');
+    resetToScreen('SignInScreen', { afterAuthFailure: true });
   }
 }
 

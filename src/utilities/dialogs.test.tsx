@@ -6,9 +6,13 @@ import { pressBack, startApp } from '../test_support/app_harness';
 import { DialogBuilder } from './dialog_builder';
 import type { DialogHandle } from './dialog_host';
 
+jest.mock('../routes/app_navigator', () => ({
+  AppNavigator: jest.requireActual('../test_support/stage_navigator').StageNavigator,
+}));
+
 async function openApp() {
   await startApp();
-  await screen.findByText('login');
+  await screen.findByText('SignInScreen');
 }
 
 describe('wait dialogs', () => {
@@ -45,11 +49,11 @@ describe('wait dialogs', () => {
     let wait: DialogHandle | undefined;
     act(() => void (wait = CommonFunction.onSavingPleaseWait()));
     act(() => resetToScreen('HomeScreen', { isRefresh: false }));
-    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
     expect(screen.queryByText('Saving..... Please Wait')).toBeNull();
     expect(wait?.isOpen).toBe(false);
     act(() => CommonFunction.hideDialog(wait!));
-    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
   });
 
   it('an empty text gives a processing dialog with only "Please wait …"', async () => {

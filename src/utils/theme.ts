@@ -25,5 +25,3 @@ export const tabBarTheme = {
   inactiveColor: 'rgba(255, 255, 255, 0.65)',
   labelStyle: { fontSize: 15 },
 } as const;
-
-export const drawerBackground = 'white';

@@ -1,0 +1,18 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api';
+import { resetFakeApi } from './fake_api_control';
+
+test.beforeEach(resetFakeApi);
+
+test('the demo organiser signs in from the sign-in page and reaches the home page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByPlaceholder('Enter your email').fill(process.env.DEMO_EMAIL ?? DEMO_EMAIL);
+  await page.getByPlaceholder('*****************').fill(process.env.DEMO_PASSWORD ?? DEMO_PASSWORD);
+  await page.getByText('Get Started', { exact: true }).click();
+
+  await expect(page.getByRole('tab', { name: 'Ongoing' })).toBeVisible();
+  await expect(page.getByText('Get Started', { exact: true })).toHaveCount(0);
+});

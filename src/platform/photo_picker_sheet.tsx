@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, List, Modal } from 'react-native-paper';
+import RootSiblingsManager from 'react-native-root-siblings';
+
+import type { TranslationKey } from '../localization/language_localization';
+import { translate } from '../localization/localization_constant';
+import type { PhotoSource } from './photo_picker';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+// Asserted, as the tables may not hold these keys yet; a missing key reads "null".
+const rows: readonly { source: PhotoSource; icon: IconName; label: TranslationKey }[] = [
+  { source: 'gallery', icon: 'photo-library', label: 'gallery' as TranslationKey },
+  { source: 'camera', icon: 'photo-camera', label: 'camera' as TranslationKey },
+];
+
+/**
+ * Opens the picture sheet over everything; a tap on a row closes it at once and hands over
+ * the source. A tap outside or the back key closes it without a choice.
+ */
+export function showPhotoSourceSheet(onChoose: (source: PhotoSource) => void): void {
+  let sheet: RootSiblingsManager | undefined;
+  const close = () => {
+    sheet?.destroy();
+    sheet = undefined;
+  };
+  const choose = (source: PhotoSource) => {
+    close();
+    onChoose(source);
+  };
+  sheet = new RootSiblingsManager(<PhotoSourceSheet onClose={close} onChoose={choose} />);
+}
+
+interface SheetProps {
+  onClose: () => void;
+  onChoose: (source: PhotoSource) => void;
+}
+
+function PhotoSourceSheet({ onClose, onChoose }: SheetProps) {
+  return (
+    <Modal
+      visible
+      onDismiss={onClose}
+      style={styles.bottom}
+      contentContainerStyle={styles.sheet}
+      testID="photo-source-sheet"
+    >
+      {rows.map((row, index) => (
+        <View key={row.source}>
+          {index > 0 && <Divider />}
+          <List.Item
+            title={translate(row.label)}
+            left={() => <MaterialIcons name={row.icon} size={24} style={styles.icon} />}
+            onPress={() => onChoose(row.source)}
+            testID={`photo-source-${row.source}`}
+          />
+        </View>
+      ))}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end', marginBottom: 0 },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  icon: { alignSelf: 'center', marginLeft: 16 },
+});

@@ -1,0 +1,9 @@
+import { CommonFunction } from '../constant/common_function';
+import { requiredMsg, type ApiAnswer } from './api_operation';
+
+/** Shows the answer's `msg`, which must be there, as a toast of each kind. */
+export const showMsg = {
+  plain: (answer: ApiAnswer) => CommonFunction.toastMessage(requiredMsg(answer)),
+  success: (answer: ApiAnswer) => CommonFunction.successToastMessage(requiredMsg(answer)),
+  error: (answer: ApiAnswer) => CommonFunction.errorToastMessage(requiredMsg(answer)),
+};

@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+
+import { translate } from '../../localization/localization_constant';
+import { AuthProvider } from '../../provider/auth_provider';
+import { useProvider } from '../../provider/provider_registry';
+import { replaceScreen } from '../../routes/navigation';
+import { primaryColor, secondaryColor } from '../../utils/theme';
+import { FormTextField } from '../../widgets/text_field';
+import { emailValidator, validateForm, type FieldErrors } from '../../widgets/validators';
+
+/** Asks the server to send a new password to the account's e-mail address. */
+export function ForgotPassword() {
+  const authProvider = useProvider(AuthProvider);
+  const { height } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [errors, setErrors] = useState<FieldErrors<'email'>>({});
+
+  const submit = () => {
+    const form = validateForm({ email: [email, emailValidator] });
+    setErrors(form.errors);
+    if (!form.isValid) return;
+    // No overlay here: the provider's processing dialog covers the screen meanwhile.
+    void authProvider.callApiForForgotPassword({ email });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        {/* A new sign-in page in place of this one; the one below stays. */}
+        <Appbar.BackAction
+          color="white"
+          containerColor="transparent"
+          onPress={() => replaceScreen('SignInScreen')}
+        />
+        <Appbar.Content title={translate('forgot_password_heading')} titleStyle={styles.title} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={{ height: height / 10 }} />
+        <MaterialIcons name="lock-clock" size={120} color="grey" style={styles.icon} />
+        <View style={styles.gap} />
+        <FormTextField
+          label={translate('email_hint')}
+          placeholder={translate('email_hint')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={email}
+          onChangeText={setEmail}
+          error={errors.email}
+          testID="forgot-email"
+        />
+        <Button
+          mode="contained"
+          uppercase={false}
+          style={styles.button}
+          labelStyle={styles.buttonText}
+          onPress={submit}
+        >
+          {translate('verify_account')}
+        </Button>
+      </ScrollView>
+      <Text style={styles.description}>{translate('forgot_password_description')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: { backgroundColor: primaryColor, elevation: 0 },
+  title: { color: 'white', fontSize: 18 },
+  body: { paddingHorizontal: 15 },
+  icon: { alignSelf: 'center', opacity: 0.6 },
+  gap: { height: 60 },
+  button: { marginTop: 15, borderRadius: 6, backgroundColor: primaryColor },
+  buttonText: { color: 'white' },
+  description: {
+    textAlign: 'center',
+    color: secondaryColor,
+    fontSize: 14,
+    paddingHorizontal: 15,
+    paddingVertical: 16,
+  },
+});

@@ -1,0 +1,168 @@
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import type { JsonMap } from '../../model/json_record';
+import { fakeEventDetailJson, fakeEventDetailsJson } from '../../model/fixtures/event_fixtures';
+import en from '../../localization/language/en.json';
+import { EventProvider } from '../../provider/event_provider';
+import { readProvider } from '../../provider/provider_registry';
+import { RestClient } from '../../retrofit/api_client';
+import { pushScreen } from '../../routes/navigation';
+import { pageNames } from '../../test_support/provider_harness';
+import { eventCard, openHome, topPage, useFakeApi } from '../home/home_test_support';
+
+const guestLoads = jest.spyOn(RestClient.prototype, 'guest');
+
+describe('EventDetails', () => {
+  const fakeApi = useFakeApi();
+
+  beforeEach(() => jest.clearAllMocks());
+
+  /** Opens the details of the ongoing jazz night from the home page, or of a canned event. */
+  async function openDetails(canned?: JsonMap) {
+    if (canned) {
+      const body = fakeEventDetailsJson(fakeEventDetailJson(canned));
+      fakeApi().faults.setNext('eventDetail', { kind: 'json', status: 200, body });
+    }
+    await openHome(fakeApi());
+    fireEvent.press(eventCard(1).getByTestId('event-picture-area'));
+    await waitFor(() => expect(topPage()?.name).toBe('EventDetails'));
+    // The carousel lays out its slides once it knows its width.
+    fireEvent(screen.getByTestId('picture-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 150 } },
+    });
+    // Each slide shows its picture once the picture cache has answered.
+    await waitFor(() =>
+      expect(slideImages()).toHaveLength(screen.getAllByTestId('event-picture').length),
+    );
+  }
+
+  const slideImages = () =>
+    within(screen.getByTestId('picture-carousel')).UNSAFE_queryAllByType(Image);
+
+  const slideAddresses = () =>
+    slideImages().map((image) => (image.props.source as { uri: string }).uri);
+
+  // The strip keeps its two blanks around the slash.
+  const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+
+  const facesOn = () => screen.queryAllByTestId('rating-face-on').length;
+
+  it('shows the loaded event: pictures, sales, texts, dates, tags and facts', async () => {
+    await openDetails();
+    const { origin } = fakeApi();
+    const images = `${origin}/images/`;
+    // The first picture again after the last lets the carousel run on past it.
+    expect(slideAddresses()).toEqual([
+      `${images}gallery_jazz_1.png`,
+      `${images}gallery_jazz_2.png`,
+      `${images}gallery_jazz_3.png`,
+      `${images}gallery_jazz_1.png`,
+    ]);
+    expect(screen.getByText(/^\d+ {2}\/ {2}\d+ Sold$/, exactly)).toBeOnTheScreen();
+    expect(screen.getByText('City Jazz Night')).toBeOnTheScreen();
+    expect(screen.getByText('Three bands, one long night of jazz by the sea.')).toBeOnTheScreen();
+    for (const tag of ['jazz', 'live music', 'night out']) {
+      expect(screen.getByText(tag)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('400')).toBeOnTheScreen();
+    expect(screen.getByText(en.tags_title)).toBeOnTheScreen();
+    // A rating of 4.5 reaches into the fifth face.
+    expect(facesOn()).toBe(5);
+  });
+
+  it('writes times as "dd MMM yyyy hh:mm aa", as a range and in their rows', async () => {
+    await openDetails({ start_time: '2030-03-05 18:30:00', end_time: '2030-03-06 09:05:00' });
+    expect(screen.getByText('05 Mar 2030 06:30 PM to 06 Mar 2030 09:05 AM')).toBeOnTheScreen();
+    expect(screen.getByText('05 Mar 2030 06:30 PM')).toBeOnTheScreen();
+    expect(screen.getByText('06 Mar 2030 09:05 AM')).toBeOnTheScreen();
+  });
+
+  it.each<[string, JsonMap, () => void]>([
+    [
+      'no gallery: one slide with the event picture',
+      { gallery: [], fullImagePath: 'https://example.org/one.png' },
+      () => expect(slideAddresses()).toEqual(['https://example.org/one.png']),
+    ],
+    [
+      'an empty end: no range, and the end row holds its label only',
+      { start_time: '2030-03-05 18:30:00', end_time: '' },
+      () => {
+        expect(screen.queryByText(/ to /)).toBeNull();
+        expect(screen.getByText(en.end_time)).toBeOnTheScreen();
+        expect(screen.getAllByText('05 Mar 2030 06:30 PM')).toHaveLength(1);
+      },
+    ],
+    [
+      'a start that is no date-time: shown as it came',
+      { start_time: 'soon', end_time: '' },
+      () => expect(screen.getByText('soon')).toBeOnTheScreen(),
+    ],
+    [
+      'no tags: the label with nothing under it',
+      { tags: [] },
+      () => {
+        expect(screen.getByText(en.tags_title)).toBeOnTheScreen();
+        expect(screen.queryByText('music')).toBeNull();
+      },
+    ],
+    ['a rating of 0: every face greyed', { rate: 0 }, () => expect(facesOn()).toBe(0)],
+    ['a rating of 3: three faces on', { rate: 3 }, () => expect(facesOn()).toBe(3)],
+    [
+      'no counts: zeros in the sales strip',
+      { soldTickets: null, totalTickets: null },
+      () => expect(screen.getByText('0  /  0 Sold', exactly)).toBeOnTheScreen(),
+    ],
+    [
+      'counts as texts: written as they came',
+      { soldTickets: '7', totalTickets: '20' },
+      () => expect(screen.getByText('7  /  20 Sold', exactly)).toBeOnTheScreen(),
+    ],
+  ])('%s', async (_name, canned, check) => {
+    await openDetails(canned);
+    check();
+  });
+
+  it('the guest-list link loads the guests and opens their list at once', async () => {
+    await openDetails();
+    fireEvent.press(screen.getByText(en.see_guest_list));
+    expect(topPage()?.name).toBe('GuestList');
+    expect(guestLoads).toHaveBeenCalledWith(1);
+  });
+
+  it('the pencil opens the edit form of the open event', async () => {
+    await openDetails();
+    fireEvent.press(screen.getByTestId('edit-event'));
+    expect(topPage()).toEqual({ name: 'EditEventScreen', params: { id: 1 } });
+  });
+
+  it('opened without a load, the pencil and the guest-list link do nothing', async () => {
+    await openHome(fakeApi());
+    act(() => pushScreen('EventDetails'));
+    fireEvent.press(screen.getByTestId('edit-event'));
+    fireEvent.press(screen.getByText(en.see_guest_list));
+    expect(pageNames()).toEqual(['HomeScreen', 'EventDetails']);
+    expect(guestLoads).not.toHaveBeenCalled();
+  });
+
+  it('a later details load empties the page under the overlay, then shows that event', async () => {
+    await openDetails();
+    fakeApi().faults.setNext('eventDetail', { kind: 'delay', ms: 200 });
+    let load: Promise<unknown> = Promise.resolve();
+    act(() => {
+      load = readProvider(EventProvider).callApiForEventDetails(3);
+    });
+    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+    expect(screen.queryByText('City Jazz Night')).toBeNull();
+    await act(() => load);
+    expect(screen.getByText('Beach Volleyball Cup')).toBeOnTheScreen();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+});

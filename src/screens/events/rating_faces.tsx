@@ -1,0 +1,40 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appTheme, primaryColor } from '../../utils/theme';
+
+type FaceName = ComponentProps<typeof MaterialIcons>['name'];
+
+// Neutral comes before dissatisfied here, unlike the feedback form.
+const faces: readonly FaceName[] = [
+  'sentiment-very-dissatisfied',
+  'sentiment-neutral',
+  'sentiment-dissatisfied',
+  'sentiment-satisfied',
+  'sentiment-very-satisfied',
+];
+
+/** A read-only rating out of five; a part-filled position counts as reached. */
+export function RatingFaces({ rating }: { rating: number }) {
+  return (
+    <View style={styles.row}>
+      {faces.map((name, index) => {
+        const isReached = index < rating;
+        return (
+          <MaterialIcons
+            key={name}
+            name={name}
+            size={22}
+            color={isReached ? primaryColor : appTheme.colors.disabled}
+            testID={isReached ? 'rating-face-on' : 'rating-face-off'}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});

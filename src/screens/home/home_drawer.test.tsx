@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SharedPreferenceHelper } from '../../constant/preferences';
+import en from '../../localization/language/en.json';
+import { pressBack } from '../../test_support/app_harness';
+import { pageNames } from '../../test_support/provider_harness';
+import { openHome, topPage, useFakeApi } from './home_test_support';
+
+describe('home drawer', () => {
+  const fakeApi = useFakeApi();
+
+  describe('the drawer', () => {
+    const profile = {
+      first_name: 'Awa',
+      last_name: 'Jallow',
+      email: 'demo@organiser.test',
+    };
+
+    it('shows the stored profile, and N/A for what is not stored', async () => {
+      await openHome(fakeApi(), { first_name: 'Awa', email: profile.email });
+      fireEvent.press(screen.getByTestId('open-drawer'));
+      expect(screen.getByText('Awa N/A')).toBeOnTheScreen();
+      expect(screen.getByText(profile.email)).toBeOnTheScreen();
+    });
+
+    it.each([
+      [en.scanners, { name: 'ScannersScreen', params: { isRefresh: false } }],
+      [en.followers, { name: 'FollowersScreen', params: undefined }],
+      [en.notifications, { name: 'NotificationScreen', params: undefined }],
+      [en.settings, { name: 'SettingScreen', params: undefined }],
+    ])('%s closes the drawer and opens %p', async (label, page) => {
+      await openHome(fakeApi(), profile);
+      fireEvent.press(screen.getByTestId('open-drawer'));
+      fireEvent.press(screen.getByRole('menuitem', { name: label }));
+      expect(topPage()).toEqual(page);
+      await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
+    });
+
+    it('the header arrow opens the account page to be refreshed', async () => {
+      await openHome(fakeApi(), profile);
+      fireEvent.press(screen.getByTestId('open-drawer'));
+      fireEvent.press(screen.getByTestId('open-account'));
+      expect(topPage()).toEqual({ name: 'MyAccount', params: { isRefresh: true } });
+    });
+
+    it.each([
+      ['home item', () => fireEvent.press(screen.getByRole('menuitem', { name: en.home }))],
+      ['back key', pressBack],
+      ['tap beside it', () => fireEvent.press(screen.getByTestId('drawer-scrim'))],
+    ])('the %s closes the drawer and stays home', async (_name, close) => {
+      await openHome(fakeApi(), profile);
+      fireEvent.press(screen.getByTestId('open-drawer'));
+      close();
+      await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
+      expect(pageNames()).toEqual(['HomeScreen']);
+    });
+  });
+
+  describe('logout', () => {
+    async function askToLogout() {
+      await openHome(fakeApi(), { first_name: 'Awa', email: 'demo@organiser.test' });
+      fireEvent.press(screen.getByTestId('open-drawer'));
+      fireEvent.press(screen.getByRole('menuitem', { name: en.logout }));
+      expect(await screen.findByText(`${en.logout}?`)).toBeOnTheScreen();
+      expect(screen.getByText(en.logout_message)).toBeOnTheScreen();
+    }
+
+    it.each([
+      ['cancel', () => fireEvent.press(screen.getByText(en.cancel))],
+      ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close modal'))],
+    ])('%s closes the dialog and changes nothing', async (_name, dismiss) => {
+      await askToLogout();
+      dismiss();
+      await waitFor(() => expect(screen.queryByText(en.logout_message)).toBeNull());
+      expect(pageNames()).toEqual(['HomeScreen']);
+      expect(SharedPreferenceHelper.getBoolean('isLoggedIn')).toBe(true);
+      expect(screen.getByTestId('drawer')).toBeOnTheScreen();
+    });
+
+    it('confirming leaves the sign-in page alone and an empty store', async () => {
+      await askToLogout();
+      fireEvent.press(screen.getAllByText(en.logout).at(-1)!);
+      await waitFor(() => expect(pageNames()).toEqual(['SignInScreen']));
+      expect(SharedPreferenceHelper.getBoolean('isLoggedIn')).toBe(false);
+      expect(SharedPreferenceHelper.getString('authToken')).toBe('N/A');
+      await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    });
+  });
+});

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LanguageLocalization } from '../localization/language_localization';
+import {
+  CountryButton,
+  CountryPicker,
+  countryCodes,
+  type CountryItem,
+  type ListHeaderComponentProps,
+} from './country_codes_picker';
+
+// "+220" and "GMB" both name The Gambia; the picker knows countries by their two-letter code.
+const favourites = ['GM'];
+
+interface Props {
+  /** The dial code shown until the organiser picks a country. */
+  initialSelection: string;
+  /** The dial-code setter: told the dial code of each country picked. */
+  onChanged: (dialCode: string) => void;
+}
+
+/** The dial-code prefix of a phone field: the country's flag and code, opening the country list. */
+export function DialCodePicker({ initialSelection, onChanged }: Props) {
+  const [selected, setSelected] = useState(() =>
+    countryCodes.find((country) => country.dial_code === initialSelection),
+  );
+  const [isOpen, setOpen] = useState(false);
+  const lang = LanguageLocalization.of()?.locale.languageCode ?? 'en';
+
+  const pick = (country: CountryItem) => {
+    setSelected(country);
+    setOpen(false);
+    onChanged(country.dial_code);
+  };
+
+  return (
+    <>
+      <Pressable testID="dial-code-picker" style={styles.prefix} onPress={() => setOpen(true)}>
+        <Text style={styles.flag}>{selected?.flag}</Text>
+        <Text style={styles.code}>{selected?.dial_code ?? initialSelection}</Text>
+      </Pressable>
+      {/* Mounted only while open: the picker's close animation on mount would hide it again. */}
+      {isOpen ? (
+        <CountryPicker
+          show
+          lang={lang}
+          popularCountries={favourites}
+          ListHeaderComponent={Favourites}
+          pickerButtonOnPress={pick}
+          onBackdropPress={() => setOpen(false)}
+          onRequestClose={() => setOpen(false)}
+          style={pickerStyle}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The favourites, listed before the whole country list. */
+function Favourites({ countries, lang, onPress }: ListHeaderComponentProps) {
+  return (
+    <View style={styles.favourites}>
+      {countries.map((country) => (
+        <CountryButton
+          key={country.code}
+          item={country}
+          name={country.name[lang] ?? country.name.en}
+          onPress={() => onPress(country)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const pickerStyle = { modal: { height: '80%' } } as const;
+
+const styles = StyleSheet.create({
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  flag: { fontSize: 18, marginRight: 6 },
+  code: { fontSize: 16, color: 'black' },
+  favourites: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0', marginBottom: 4 },
+});

@@ -1,0 +1,44 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { secondaryColor } from '../utils/theme';
+
+type InputProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'error' | 'label'>;
+
+export interface FormTextFieldProps extends InputProps {
+  /** The text above the field. */
+  label?: string;
+  /** The validator's message, shown under the field. */
+  error?: string;
+}
+
+/** A labelled outline field of the account forms, with its message under it. */
+export function FormTextField({ label, error, ...input }: FormTextFieldProps) {
+  return (
+    <View style={styles.field}>
+      {label === undefined ? null : <Text style={styles.label}>{label}</Text>}
+      <TextInput
+        mode="outlined"
+        dense
+        outlineColor="grey"
+        activeOutlineColor="grey"
+        outlineStyle={styles.outline}
+        placeholderTextColor={secondaryColor}
+        error={error !== undefined}
+        {...input}
+      />
+      {error === undefined ? null : (
+        <HelperText type="error" padding="none">
+          {error}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 12 },
+  label: { color: 'black', fontSize: 16, fontWeight: '600', marginBottom: 6 },
+  outline: { borderRadius: 5 },
+});
