@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
+import { PrimaryButton } from '../../widgets/primary_button';
 import { translate } from '../../localization/localization_constant';
 import { AuthProvider } from '../../provider/auth_provider';
 import { useProvider } from '../../provider/provider_registry';
@@ -52,15 +53,7 @@ export function ForgotPassword() {
           error={errors.email}
           testID="forgot-email"
         />
-        <Button
-          mode="contained"
-          uppercase={false}
-          style={styles.button}
-          labelStyle={styles.buttonText}
-          onPress={submit}
-        >
-          {translate('verify_account')}
-        </Button>
+        <PrimaryButton label={translate('verify_account')} onPress={submit} style={styles.button} />
       </ScrollView>
       <Text style={styles.description}>{translate('forgot_password_description')}</Text>
     </View>
@@ -74,8 +67,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 15 },
   icon: { alignSelf: 'center', opacity: 0.6 },
   gap: { height: 60 },
-  button: { marginTop: 15, borderRadius: 6, backgroundColor: primaryColor },
-  buttonText: { color: 'white' },
+  button: { marginTop: 15 },
   description: {
     textAlign: 'center',
     color: secondaryColor,

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { SharedPreferenceHelperUtils } from '../../constant/lang_pref';
 import { SharedPreferenceHelper } from '../../constant/preferences';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { translate } from '../../localization/localization_constant';
 import type { SettingModel } from '../../model/setting_model';
 import { AuthProvider } from '../../provider/auth_provider';
@@ -120,15 +121,11 @@ export function SignInScreen({ route }: Props) {
               error={errors.password}
               testID="sign-in-password"
             />
-            <Button
-              mode="contained"
-              uppercase={false}
-              style={styles.button}
-              labelStyle={styles.buttonText}
+            <PrimaryButton
+              label={translate('get_started_button')}
               onPress={submit}
-            >
-              {translate('get_started_button')}
-            </Button>
+              style={styles.button}
+            />
             <Text style={styles.forgot} onPress={() => pushScreen('ForgotPassword')}>
               {translate('forgot_password')}
             </Text>
@@ -150,8 +147,7 @@ const styles = StyleSheet.create({
   form: { marginHorizontal: 20, paddingBottom: 20 },
   heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 25, color: 'black' },
   centred: { textAlign: 'center', marginTop: 8, marginBottom: 8 },
-  button: { marginTop: 24, borderRadius: 6, backgroundColor: primaryColor },
-  buttonText: { color: 'white' },
+  button: { marginTop: 24 },
   forgot: {
     alignSelf: 'flex-end',
     marginTop: 12,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
+import { PrimaryButton } from '../../widgets/primary_button';
 import { translate } from '../../localization/localization_constant';
 import { AuthProvider } from '../../provider/auth_provider';
 import { useProvider } from '../../provider/provider_registry';
@@ -166,15 +167,11 @@ export function SignUpScreen() {
             error={errors.confirmPassword}
             testID="sign-up-confirm-password"
           />
-          <Button
-            mode="contained"
-            uppercase={false}
-            style={styles.button}
-            labelStyle={styles.buttonText}
+          <PrimaryButton
+            label={translate('register_button')}
             onPress={submit}
-          >
-            {translate('register_button')}
-          </Button>
+            style={styles.button}
+          />
           {/* Only words: the footer does nothing when tapped. */}
           <Text style={styles.footer}>
             <Text style={styles.grey}>{translate('by_creating_quillomar')}</Text>{' '}
@@ -201,8 +198,7 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 8, backgroundColor: 'grey' },
   phoneInput: { flex: 1 },
-  button: { marginTop: 24, borderRadius: 6, backgroundColor: primaryColor },
-  buttonText: { color: 'white' },
+  button: { marginTop: 24 },
   footer: { textAlign: 'center', fontSize: 11, marginTop: 16 },
   grey: { color: 'grey' },
   blue: { color: blue },

@@ -1,0 +1,32 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { primaryColor } from '../utils/theme';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  /** Where the button sits on its form (margins). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The full-width submit button of the forms: primary colour, radius 6, white text. */
+export function PrimaryButton({ label, onPress, style }: Props) {
+  return (
+    <Button
+      mode="contained"
+      uppercase={false}
+      style={[styles.button, style]}
+      labelStyle={styles.label}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 6, backgroundColor: primaryColor },
+  label: { color: 'white' },
+});
