@@ -1,7 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { CommonFunction } from './constant/common_function';
 
 import { LanguageLocalization } from './localization/language_localization';
 import { startApp } from './test_support/app_harness';
+import { DialogBuilder } from './utilities/dialog_builder';
 import { Application } from './utils/application';
 
 jest.mock('./routes/app_navigator', () => ({
@@ -33,5 +36,18 @@ describe('MyApp', () => {
     await startApp({ current_language_code: code });
     await screen.findByText('SignInScreen');
     expect(LanguageLocalization.of()?.locale).toEqual(locale);
+  });
+
+  it('draws a toast above an open dialog', async () => {
+    await startApp();
+    await screen.findByText('SignInScreen');
+    act(() => void new DialogBuilder().showLoadingIndicator('Adding Event....'));
+    act(() => CommonFunction.errorToastMessage('Connection timeout'));
+    const toast = await screen.findByText('Connection timeout');
+    // Later in the tree is drawn on top.
+    const order = screen.UNSAFE_root.findAll(() => true);
+    expect(order.indexOf(toast)).toBeGreaterThan(
+      order.indexOf(screen.getByText('Adding Event....')),
+    );
   });
 });

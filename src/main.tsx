@@ -86,16 +86,18 @@ function RunningApp() {
   const [firstState] = useState(initialState);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
-        <RootSiblingParent>
+      {/* Outside the Paper provider, whose portals (the dialogs) draw above all it holds:
+          a toast must stay readable while a dialog is open. */}
+      <RootSiblingParent>
+        <PaperProvider theme={appTheme}>
           <KeyboardDismissArea>
             <NavigationContainer ref={navigationRef} initialState={firstState} linking={linking}>
               <AppNavigator />
             </NavigationContainer>
           </KeyboardDismissArea>
           <DialogHost />
-        </RootSiblingParent>
-      </PaperProvider>
+        </PaperProvider>
+      </RootSiblingParent>
     </SafeAreaProvider>
   );
 }

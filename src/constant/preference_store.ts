@@ -33,7 +33,7 @@ export class PreferenceStore {
       if (value !== undefined) values.set(key, value);
     }
     for (const key of secretPreferenceKeys) {
-      const secret = await secureStorage.getItem(key);
+      const secret = await readSecret(key);
       if (secret !== null) values.set(key, secret);
     }
     return new PreferenceStore(values);
@@ -63,12 +63,25 @@ export class PreferenceStore {
     }
   }
 
+  /** Empties memory at once; a device write that fails is not reported, as with `set`. */
   async clear(): Promise<void> {
     this.values.clear();
     await Promise.all([
       AsyncStorage.clear(),
       ...secretPreferenceKeys.map((key) => secureStorage.deleteItem(key)),
-    ]);
+    ]).catch(() => undefined);
+  }
+}
+
+/**
+ * A secret the keystore can no longer decrypt (its key was invalidated, or the app data came
+ * back from a backup) reads as absent, so start-up still reaches the first page.
+ */
+async function readSecret(key: PreferenceKey): Promise<string | null> {
+  try {
+    return await secureStorage.getItem(key);
+  } catch {
+    return null;
   }
 }
 

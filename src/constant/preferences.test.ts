@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { getLocale } from '../localization/localization_constant';
 import { resetAppState, seedDevice } from '../test_support/app_harness';
 import { SharedPreferenceHelperUtils } from './lang_pref';
+import { PreferenceStore } from './preference_store';
 import { SharedPreferenceHelper } from './preferences';
 
 async function freshStart(values: Parameters<typeof seedDevice>[0] = {}) {
@@ -56,6 +57,22 @@ describe('SharedPreferenceHelper', () => {
     await SharedPreferenceHelper.init();
     expect(SharedPreferenceHelper.getString('authToken')).toBe('N/A');
     expect(SharedPreferenceHelper.getBoolean('isLoggedIn')).toBe(false);
+  });
+
+  it('starts with the token absent when the keystore cannot decrypt it', async () => {
+    await freshStart({ email: 'a@b.co' });
+    await resetAppState();
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Could not decrypt'));
+    await SharedPreferenceHelper.init();
+    expect(SharedPreferenceHelper.getString('authToken')).toBe('N/A');
+    expect(SharedPreferenceHelper.getString('email')).toBe('a@b.co');
+  });
+
+  it('clearPref empties memory even when the keystore refuses the delete', async () => {
+    await freshStart({ authToken: 'secret-token' });
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('Keystore busy'));
+    await expect((await PreferenceStore.open()).clear()).resolves.toBeUndefined();
+    expect(SharedPreferenceHelper.getString('authToken')).toBe('N/A');
   });
 
   it('ignores device values it cannot read', async () => {

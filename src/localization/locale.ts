@@ -42,7 +42,3 @@ export function resolveLocale(requested: AppLocale, supported: readonly AppLocal
   );
   return match ? requested : supported[0];
 }
-
-export function localeTag(locale: AppLocale): string {
-  return `${locale.languageCode}-${locale.countryCode}`;
-}

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, List, Modal } from 'react-native-paper';
 import RootSiblingsManager from 'react-native-root-siblings';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '../localization/language_localization';
 import { translate } from '../localization/localization_constant';
@@ -10,10 +11,9 @@ import type { PhotoSource } from './photo_picker';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-// Asserted, as the tables may not hold these keys yet; a missing key reads "null".
 const rows: readonly { source: PhotoSource; icon: IconName; label: TranslationKey }[] = [
-  { source: 'gallery', icon: 'photo-library', label: 'gallery' as TranslationKey },
-  { source: 'camera', icon: 'photo-camera', label: 'camera' as TranslationKey },
+  { source: 'gallery', icon: 'photo-library', label: 'gallery' },
+  { source: 'camera', icon: 'photo-camera', label: 'camera' },
 ];
 
 /**
@@ -39,6 +39,9 @@ interface SheetProps {
 }
 
 function PhotoSourceSheet({ onClose, onChoose }: SheetProps) {
+  // The window reaches under the system bars: the sheet's white runs to the bottom edge while
+  // its rows stay above the navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Modal
       visible
@@ -47,17 +50,19 @@ function PhotoSourceSheet({ onClose, onChoose }: SheetProps) {
       contentContainerStyle={styles.sheet}
       testID="photo-source-sheet"
     >
-      {rows.map((row, index) => (
-        <View key={row.source}>
-          {index > 0 && <Divider />}
-          <List.Item
-            title={translate(row.label)}
-            left={() => <MaterialIcons name={row.icon} size={24} style={styles.icon} />}
-            onPress={() => onChoose(row.source)}
-            testID={`photo-source-${row.source}`}
-          />
-        </View>
-      ))}
+      <View style={{ paddingBottom: bottom }} testID="photo-source-rows">
+        {rows.map((row, index) => (
+          <View key={row.source}>
+            {index > 0 && <Divider />}
+            <List.Item
+              title={translate(row.label)}
+              left={() => <MaterialIcons name={row.icon} size={24} style={styles.icon} />}
+              onPress={() => onChoose(row.source)}
+              testID={`photo-source-${row.source}`}
+            />
+          </View>
+        ))}
+      </View>
     </Modal>
   );
 }

@@ -14,10 +14,6 @@ export function registerProviders(types: readonly ProviderType[]): void {
   }
 }
 
-export function registeredProviders(): readonly ProviderType[] {
-  return registrations;
-}
-
 /** The one instance of `type`, without listening to it. */
 export function readProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
   const existing = instances.get(type);

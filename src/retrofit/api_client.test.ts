@@ -1,5 +1,47 @@
 import { SharedPreferenceHelper } from '../constant/preferences';
+import { AddCouponModel } from '../model/add_coupon_model';
+import { AddEventModel } from '../model/add_event_model';
+import { AddFeedBackModel } from '../model/add_feed_back_model';
+import { GalleryImageAddRemoveResponseModel } from '../model/add_gallery_image_response_model';
+import { AddTaxModel } from '../model/add_tax_model';
+import { AddTicketModel } from '../model/add_ticket_model';
+import { AllEventsModel } from '../model/all_events_model';
+import { CancelEventModel } from '../model/cancel_event_model';
+import { CategoryModel } from '../model/category_model';
+import { ChangePasswordModel } from '../model/change_password_model';
+import { ChangeTaxStatusModel } from '../model/change_tax_status_model';
+import { CouponDetailsModel } from '../model/coupon_details_model';
+import { CouponEventsModel } from '../model/coupon_events_model';
+import { CouponsModel } from '../model/coupons_model';
+import { CurrenciesModel } from '../model/currencies_model';
+import { DeleteCouponModel } from '../model/delete_coupon_model';
+import { DeleteEventModel } from '../model/delete_event_model';
+import { DeleteNotificationModel } from '../model/delete_notification_model';
+import { DeleteTaxModel } from '../model/delete_tax_model';
+import { DeleteTicketModel } from '../model/delete_ticket_model';
+import { EditCouponModel } from '../model/edit_coupon_model';
+import { EditEventModel } from '../model/edit_event_model';
+import { EditProfileImageModel } from '../model/edit_profile_image_model';
+import { EditProfileModel } from '../model/edit_profile_model';
+import { EditTaxModel } from '../model/edit_tax_model';
+import { EditTicketModel } from '../model/edit_ticket_model';
+import { EventDetailsModel } from '../model/event_details_model';
+import { FaqModel } from '../model/faq_model';
+import { FollowersModel } from '../model/followers_model';
+import { ForgotPasswordModel } from '../model/forgot_password_model';
+import { GuestListModel } from '../model/guest_list_model';
 import { LoginModel } from '../model/login_model';
+import { NotificationModel } from '../model/notification_model';
+import { RegisterModel } from '../model/register_model';
+import { ScannerDetailModel } from '../model/scanner_detail_model';
+import { ScannerModel } from '../model/scanner_model';
+import { SearchEventModel } from '../model/search_event_model';
+import { SettingModel } from '../model/setting_model';
+import { TaxDetailModel } from '../model/tax_detail_model';
+import { TaxModel } from '../model/tax_model';
+import { TicketDetailsModel } from '../model/ticket_details_model';
+import { TicketsModel } from '../model/tickets_model';
+import { UpdateDeleteModel } from '../model/update_delete_model';
 import { resetAppState, seedDevice } from '../test_support/app_harness';
 import { startRecordingServer } from '../test_support/recording_server';
 import { RestClient } from './api_client';
@@ -95,6 +137,115 @@ describe('RestClient requests', () => {
     await client().settings();
     expect(server.last().headers.authorization).toBe('Bearer N/A');
   });
+});
+
+describe('RestClient endpoints', () => {
+  const form = { a: 1 };
+  type Row = [string, Call, 'GET' | 'POST', string, abstract new (...args: never[]) => unknown];
+
+  it.each<Row>([
+    ['login', (api) => api.login(form), 'POST', 'login', LoginModel],
+    ['register', (api) => api.register(form), 'POST', 'register', RegisterModel],
+    ['callVerifyOtp', (api) => api.callVerifyOtp(form), 'POST', 'otp-verify', LoginModel],
+    ['resendOtp', (api) => api.resendOtp(form), 'POST', 'resend-otp', RegisterModel],
+    [
+      'forgotPassword',
+      (api) => api.forgotPassword(form),
+      'POST',
+      'forget-password',
+      ForgotPasswordModel,
+    ],
+    ['editProfile', (api) => api.editProfile(form), 'POST', 'edit-profile', EditProfileModel],
+    [
+      'editProfileImage',
+      (api) => api.editProfileImage(form),
+      'POST',
+      'change-profile-image',
+      EditProfileImageModel,
+    ],
+    [
+      'changePassword',
+      (api) => api.changePassword(form),
+      'POST',
+      'change-password',
+      ChangePasswordModel,
+    ],
+    ['feedBack', (api) => api.feedBack(form), 'POST', 'add-feedback', AddFeedBackModel],
+    ['settings', (api) => api.settings(), 'GET', 'setting', SettingModel],
+    ['faqs', (api) => api.faqs(), 'GET', 'faq', FaqModel],
+    ['followers', (api) => api.followers(), 'GET', 'followers', FollowersModel],
+    ['allEvents', (api) => api.allEvents(), 'GET', 'all-events', AllEventsModel],
+    ['eventDetails', (api) => api.eventDetails(3), 'GET', 'eventDetail/3', EventDetailsModel],
+    ['addEvent', (api) => api.addEvent(form), 'POST', 'add-event', AddEventModel],
+    ['editEvent', (api) => api.editEvent(form), 'POST', 'edit-event', EditEventModel],
+    ['deleteEvent', (api) => api.deleteEvent(3), 'GET', 'delete-event/3', DeleteEventModel],
+    ['cancelEvent', (api) => api.cancelEvent(3), 'GET', 'cancel-event/3', CancelEventModel],
+    ['guest', (api) => api.guest(3), 'GET', 'event-guestList/3', GuestListModel],
+    [
+      'eventGalleryImageAdd',
+      (api) => api.eventGalleryImageAdd(form),
+      'POST',
+      'add-gallery-image',
+      GalleryImageAddRemoveResponseModel,
+    ],
+    [
+      'eventGalleryImageRemove',
+      (api) => api.eventGalleryImageRemove(form),
+      'POST',
+      'remove-gallery',
+      GalleryImageAddRemoveResponseModel,
+    ],
+    ['notification', (api) => api.notification(), 'GET', 'notifications', NotificationModel],
+    [
+      'deleteNotification',
+      (api) => api.deleteNotification(),
+      'GET',
+      'clear-notification',
+      DeleteNotificationModel,
+    ],
+    ['searchEvent', (api) => api.searchEvent(), 'GET', 'search-events', SearchEventModel],
+    ['category', (api) => api.category(), 'GET', 'category', CategoryModel],
+    ['currencies', (api) => api.currencies(), 'GET', 'currencies', CurrenciesModel],
+    ['tickets', (api) => api.tickets(3), 'GET', 'event-tickets/3', TicketsModel],
+    ['ticketDetails', (api) => api.ticketDetails(3), 'GET', 'ticketDetail/3', TicketDetailsModel],
+    ['addTicket', (api) => api.addTicket(form), 'POST', 'add-ticket', AddTicketModel],
+    ['editTicket', (api) => api.editTicket(form), 'POST', 'edit-ticket', EditTicketModel],
+    ['deleteTicket', (api) => api.deleteTicket(3), 'GET', 'delete-ticket/3', DeleteTicketModel],
+    ['coupons', (api) => api.coupons(), 'GET', 'coupons', CouponsModel],
+    ['couponDetails', (api) => api.couponDetails(3), 'GET', 'couponDetail/3', CouponDetailsModel],
+    ['addCoupon', (api) => api.addCoupon(form), 'POST', 'add-coupon', AddCouponModel],
+    ['editCoupon', (api) => api.editCoupon(form), 'POST', 'edit-coupon', EditCouponModel],
+    ['deleteCoupon', (api) => api.deleteCoupon(3), 'GET', 'delete-coupon/3', DeleteCouponModel],
+    ['couponEvent', (api) => api.couponEvent(), 'GET', 'coupon-event', CouponEventsModel],
+    ['tax', (api) => api.tax(), 'GET', 'view-tax', TaxModel],
+    ['taxDetails', (api) => api.taxDetails(3), 'GET', 'taxDetail/3', TaxDetailModel],
+    ['addTax', (api) => api.addTax(form), 'POST', 'add-tax', AddTaxModel],
+    ['editTax', (api) => api.editTax(form), 'POST', 'edit-tax', EditTaxModel],
+    ['deleteTax', (api) => api.deleteTax(3), 'GET', 'delete-tax/3', DeleteTaxModel],
+    [
+      'changeStatusTax',
+      (api) => api.changeStatusTax(3, 1),
+      'GET',
+      'change-status-tax/3/1',
+      ChangeTaxStatusModel,
+    ],
+    ['scanners', (api) => api.scanners(), 'GET', 'all-scanner', ScannerModel],
+    ['eventScanners', (api) => api.eventScanners(3), 'GET', 'event-scanners/3', ScannerModel],
+    ['scanner', (api) => api.scanner(3), 'GET', 'scanner/3', ScannerDetailModel],
+    ['addScanner', (api) => api.addScanner(form), 'POST', 'add-scanner', RegisterModel],
+    ['editScanner', (api) => api.editScanner(form, 3), 'POST', 'edit-scanner/3', UpdateDeleteModel],
+    ['deleteScanner', (api) => api.deleteScanner(3), 'POST', 'delete-scanner/3', UpdateDeleteModel],
+  ])(
+    '%s sends its verb and path and reads its own record',
+    async (_name, call, verb, requestPath, record) => {
+      const answer = await call(client());
+      expect(server.last()).toMatchObject({
+        method: verb,
+        url: `/api/organization/${requestPath}`,
+      });
+      expect(answer).toBeInstanceOf(record);
+    },
+  );
 });
 
 describe('RestClient failures', () => {

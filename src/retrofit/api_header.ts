@@ -54,7 +54,8 @@ export class RetroApi {
       },
       // The platform's HTTP stack has one timer, from the start of the request to its answer.
       timeout: options.receiveTimeoutMs ?? receiveTimeoutMs,
-      // Browsers follow redirects whatever they are told; the device and Node do not.
+      // Only Node honours this: the device's and the browser's HTTP stacks follow redirects
+      // whatever they are told.
       maxRedirects: 0,
       validateStatus: (status) => status >= 200 && status < 300,
       responseType: 'json',

@@ -13,6 +13,7 @@ describe('encodeFormBody', () => {
       { text: "ñ & = + ? ! ' ( ) ~ * - . _" },
       'text=%C3%B1+%26+%3D+%2B+%3F+%21+%27+%28+%29+%7E+*+-+.+_',
     ],
+    [{ name: 'ab\uD83D', emoji: '\uD83D\uDE00' }, 'name=ab%EF%BF%BD&emoji=%F0%9F%98%80'],
   ])('%p encodes as %p', (body, encoded) => {
     expect(encodeFormBody(body)).toBe(encoded);
   });

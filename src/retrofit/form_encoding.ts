@@ -11,10 +11,16 @@ export function encodeFormComponent(text: string): string {
   for (const char of text) {
     if (char === ' ') out += '+';
     else if (unreserved.test(char)) out += char;
+    else if (loneSurrogate.test(char)) out += replacementCharacter;
     else out += encodeURIComponent(char).replace(/[!'()~]/g, percent);
   }
   return out;
 }
+
+// Half of a split pair (pasted or cut text) has no UTF-8 form; it goes out as U+FFFD rather
+// than failing the whole request.
+const loneSurrogate = /^[\uD800-\uDFFF]$/;
+const replacementCharacter = '%EF%BF%BD';
 
 function percent(char: string): string {
   return `%${char.charCodeAt(0).toString(16).toUpperCase()}`;

@@ -37,7 +37,3 @@ export function isOnlyPage(name: ScreenName): boolean {
   const state = navigator.getRootState();
   return state?.routes.length === 1 && state.routes[0].name === name;
 }
-
-export function currentScreenName(): ScreenName | undefined {
-  return navigator.isReady() ? navigator.getCurrentRoute()?.name : undefined;
-}

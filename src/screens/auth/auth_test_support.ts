@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startFakeApi, type FakeApi } from '../../../fake-api';
 import en from '../../localization/language/en.json';
 import { AuthProvider } from '../../provider/auth_provider';
 import { EventProvider } from '../../provider/event_provider';
-import { registerProviders } from '../../provider/provider_registry';
+import { readProvider, registerProviders } from '../../provider/provider_registry';
 import { SettingProvider } from '../../provider/setting_provider';
 import { startApp, type StoredPreferences } from '../../test_support/app_harness';
 
@@ -29,7 +29,28 @@ export function serveFakeApi(): () => FakeApi {
 export async function openSignIn(values: StoredPreferences = {}) {
   const view = await startApp(values);
   await screen.findByText(en.get_started_button);
+  await hintsShown();
   return view;
+}
+
+/** Waits until every field on show draws its hint, which Paper does a moment after the field. */
+export async function hintsShown(): Promise<void> {
+  await waitFor(() => {
+    for (const field of screen.getAllByPlaceholderText(/./)) {
+      expect(field.props.placeholderTextColor).not.toBe('transparent');
+    }
+  });
+}
+
+/** Waits for the home page a sign-in lands on: its first lists in, their redraws done. */
+export async function homeLoaded(): Promise<void> {
+  await waitFor(() => {
+    const events = readProvider(EventProvider);
+    expect(events.version).toBeGreaterThan(0);
+    expect(events.isEventLoading).toBe(false);
+  });
+  // The lists draw in batches on timers and the pictures look up their cache meanwhile.
+  await act(() => new Promise<void>((done) => setTimeout(done, 100)));
 }
 
 export function typeInto(testID: string, text: string): void {

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../fake-api';
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
+import { pressBack } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
-import { openSignIn, press, serveFakeApi, typeInto } from './auth_test_support';
+import { hintsShown, openSignIn, press, serveFakeApi, typeInto } from './auth_test_support';
 
 const fakeApi = serveFakeApi();
 
@@ -12,6 +13,7 @@ async function openForgotPassword() {
   await openSignIn();
   press(en.forgot_password);
   await screen.findByText(en.forgot_password_heading);
+  await hintsShown();
 }
 
 describe('the forgotten-password screen', () => {
@@ -45,10 +47,22 @@ describe('the forgotten-password screen', () => {
     expect(screen.getByTestId('forgot-email').props.value).toBe('nobody@organiser.test');
   });
 
-  it('the back arrow puts a new sign-in page in its place, over the first one', async () => {
-    await openForgotPassword();
-    fireEvent.press(screen.getByLabelText('Back'));
-    await screen.findAllByText(en.get_started_button);
-    expect(pageNames()).toEqual(['SignInScreen', 'SignInScreen']);
-  });
+  const pressBackArrow = () => fireEvent.press(screen.getByLabelText('Back'));
+
+  it.each<[string, string[], string, () => void]>([
+    ['the back arrow', ['SignInScreen', 'SignInScreen'], '', pressBackArrow],
+    ['the back key', ['SignInScreen'], DEMO_EMAIL, pressBack],
+  ])(
+    '%s leaves the pages %j, the top sign-in page holding %p',
+    async (_case, pages, email, goBack) => {
+      await openSignIn();
+      typeInto('sign-in-email', DEMO_EMAIL);
+      press(en.forgot_password);
+      await screen.findByText(en.forgot_password_heading);
+      goBack();
+      await waitFor(() => expect(pageNames()).toEqual(pages));
+      await hintsShown();
+      expect(screen.getAllByTestId('sign-in-email').at(-1)?.props.value).toBe(email);
+    },
+  );
 });

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { PrimaryButton } from '../../widgets/primary_button';
 import { translate } from '../../localization/localization_constant';
 import { AuthProvider } from '../../provider/auth_provider';
 import { useProvider } from '../../provider/provider_registry';
 import { replaceScreen } from '../../routes/navigation';
-import { primaryColor, secondaryColor } from '../../utils/theme';
+import { secondaryColor } from '../../utils/theme';
+import { AppBar } from '../../widgets/app_bar';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { FormTextField } from '../../widgets/text_field';
 import { emailValidator, validateForm, type FieldErrors } from '../../widgets/validators';
 
@@ -29,15 +29,11 @@ export function ForgotPassword() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        {/* A new sign-in page in place of this one; the one below stays. */}
-        <Appbar.BackAction
-          color="white"
-          containerColor="transparent"
-          onPress={() => replaceScreen('SignInScreen')}
-        />
-        <Appbar.Content title={translate('forgot_password_heading')} titleStyle={styles.title} />
-      </Appbar.Header>
+      {/* The back arrow puts a new sign-in page in place of this one; the one below stays. */}
+      <AppBar
+        title={translate('forgot_password_heading')}
+        onBack={() => replaceScreen('SignInScreen')}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={{ height: height / 10 }} />
         <MaterialIcons name="lock-clock" size={120} color="grey" style={styles.icon} />
@@ -62,8 +58,6 @@ export function ForgotPassword() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: primaryColor, elevation: 0 },
-  title: { color: 'white', fontSize: 18 },
   body: { paddingHorizontal: 15 },
   icon: { alignSelf: 'center', opacity: 0.6 },
   gap: { height: 60 },

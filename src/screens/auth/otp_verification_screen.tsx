@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { translate } from '../../localization/localization_constant';
 import { AuthProvider } from '../../provider/auth_provider';
@@ -10,6 +10,7 @@ import { useProvider } from '../../provider/provider_registry';
 import { popScreen } from '../../routes/navigation';
 import type { RootStackParamList } from '../../routes/types';
 import { primaryColor } from '../../utils/theme';
+import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OtpVerificationScreen'>;
@@ -30,10 +31,7 @@ export function OtpVerificationScreen({ route }: Props) {
   return (
     <BusyOverlay isBusy={authProvider.isLoginLoading} centred>
       <View style={styles.page}>
-        <Appbar.Header style={styles.bar}>
-          <Appbar.BackAction color="black" containerColor="transparent" onPress={popScreen} />
-          <Appbar.Content title={translate('otp_verification')} titleStyle={styles.title} />
-        </Appbar.Header>
+        <AppBar title={translate('otp_verification')} onBack={popScreen} tone="plain" />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>{translate('verification')}</Text>
           <Text style={styles.sentence}>
@@ -75,8 +73,6 @@ export function OtpVerificationScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: 'transparent', elevation: 0 },
-  title: { color: 'black', fontSize: 18 },
   body: { padding: 15 },
   heading: { fontSize: 30, color: 'black' },
   sentence: { textAlign: 'center', fontSize: 12, color: 'black', marginVertical: 20 },

@@ -11,7 +11,14 @@ import type { StoredPreferences } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
 import { startRecordingServer } from '../../test_support/recording_server';
 import { Application } from '../../utils/application';
-import { openSignIn, press, serveFakeApi, typeInto } from './auth_test_support';
+import {
+  hintsShown,
+  homeLoaded,
+  openSignIn,
+  press,
+  serveFakeApi,
+  typeInto,
+} from './auth_test_support';
 
 const fakeApi = serveFakeApi();
 const getPushId = jest.mocked(OneSignal.User.pushSubscription.getIdAsync);
@@ -52,6 +59,7 @@ describe('sign-in against the organisation', () => {
     expect(SharedPreferenceHelper.getString('email')).toBe(DEMO_EMAIL);
     expect(SharedPreferenceHelper.getString('first_name')).toBe('Awa');
     expect(SharedPreferenceHelper.getString('full_phone_no')).toBe('+2207012345');
+    await homeLoaded();
   });
 
   it('lies under the busy overlay while the request runs', async () => {
@@ -161,11 +169,14 @@ describe('push registration', () => {
   });
 
   it('the sign-in request carries the stored id, or "N/A" before any is stored', async () => {
+    const login = jest.spyOn(RestClient.prototype, 'login');
     getPushId.mockReturnValue(new Promise<string | null>(() => undefined));
-    await openSignIn();
+    const firstRun = await openSignIn();
     signIn(DEMO_EMAIL, DEMO_PASSWORD);
     await screen.findByText('Login successfully.');
+    expect(login).toHaveBeenLastCalledWith(expect.objectContaining({ device_token: 'N/A' }));
     expect(fakeApi().state.accountByEmail(DEMO_EMAIL)?.deviceToken).toBe('');
+    firstRun.unmount();
 
     getPushId.mockResolvedValue('push-1');
     await openSignIn();
@@ -173,6 +184,7 @@ describe('push registration', () => {
     signIn(DEMO_EMAIL, DEMO_PASSWORD);
     await screen.findByText('Login successfully.');
     expect(fakeApi().state.accountByEmail(DEMO_EMAIL)?.deviceToken).toBe('push-1');
+    await homeLoaded();
   });
 });
 
@@ -264,6 +276,7 @@ describe('the settings fetch of the sign-in page', () => {
     const error = await new RestClient(new RetroApi().dioData()).faqs().catch((e: unknown) => e);
     act(() => void ErrorClass.withError(error));
     await waitFor(() => expect(currentParams()).toEqual({ afterAuthFailure: true }));
+    await hintsShown();
     expect(pageNames()).toEqual(['SignInScreen']);
     expect(settingsCalls).toHaveBeenCalledTimes(1);
     expect(OneSignal.initialize).not.toHaveBeenCalled();

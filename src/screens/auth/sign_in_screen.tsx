@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { SharedPreferenceHelperUtils } from '../../constant/lang_pref';
 import { SharedPreferenceHelper } from '../../constant/preferences';
-import { PrimaryButton } from '../../widgets/primary_button';
 import { translate } from '../../localization/localization_constant';
 import type { SettingModel } from '../../model/setting_model';
 import { AuthProvider } from '../../provider/auth_provider';
@@ -17,8 +15,10 @@ import { ErrorClass } from '../../retrofit/error_handler';
 import { pushScreen } from '../../routes/navigation';
 import type { RootStackParamList } from '../../routes/types';
 import { primaryColor } from '../../utils/theme';
+import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { PasswordField } from '../../widgets/password_field';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { FormTextField } from '../../widgets/text_field';
 import {
   emailValidator,
@@ -90,7 +90,7 @@ export function SignInScreen({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>{null}</Appbar.Header>
+      <AppBar />
       <BusyOverlay isBusy={authProvider.isLoginLoading}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Image
@@ -142,7 +142,6 @@ export function SignInScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: primaryColor, elevation: 0 },
   picture: { width: 230, height: 230, alignSelf: 'center' },
   form: { marginHorizontal: 20, paddingBottom: 20 },
   heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 25, color: 'black' },

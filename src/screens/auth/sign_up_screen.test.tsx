@@ -5,7 +5,7 @@ import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
 import { pageNames } from '../../test_support/provider_harness';
 import { startRecordingServer } from '../../test_support/recording_server';
-import { openSignIn, press, serveFakeApi, typeInto } from './auth_test_support';
+import { hintsShown, openSignIn, press, serveFakeApi, typeInto } from './auth_test_support';
 
 const fakeApi = serveFakeApi();
 
@@ -13,6 +13,7 @@ async function openSignUp() {
   await openSignIn();
   press(en.sign_up);
   await screen.findByText(en.who_are_you);
+  await hintsShown();
 }
 
 const newOrganiser = {

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { PrimaryButton } from '../../widgets/primary_button';
 import { translate } from '../../localization/localization_constant';
 import { AuthProvider } from '../../provider/auth_provider';
 import { useProvider } from '../../provider/provider_registry';
 import { popScreen } from '../../routes/navigation';
-import { primaryColor } from '../../utils/theme';
+import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { DialCodePicker } from '../../widgets/dial_code_picker';
 import { PasswordField } from '../../widgets/password_field';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { FormTextField } from '../../widgets/text_field';
 import {
   confirmEmailValidator,
@@ -82,10 +81,7 @@ export function SignUpScreen() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" containerColor="transparent" onPress={popScreen} />
-        <Appbar.Content title={translate('registration')} titleStyle={styles.title} />
-      </Appbar.Header>
+      <AppBar title={translate('registration')} onBack={popScreen} />
       <BusyOverlay isBusy={authProvider.isRegisterLoading} centred>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>{translate('who_are_you')}</Text>
@@ -189,8 +185,6 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: primaryColor, elevation: 0 },
-  title: { color: 'white', fontSize: 18 },
   body: { paddingHorizontal: 20, paddingVertical: 20 },
   heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 25, color: 'black' },
   centred: { textAlign: 'center', marginTop: 8 },

@@ -7,6 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { FlatList } from 'react-native';
 
 import type { JsonMap } from '../../model/json_record';
 import { fakeEventDetailJson, fakeEventDetailsJson } from '../../model/fixtures/event_fixtures';
@@ -25,6 +26,8 @@ describe('EventDetails', () => {
 
   beforeEach(() => jest.clearAllMocks());
 
+  const slideWidth = 392;
+
   /** Opens the details of the ongoing jazz night from the home page, or of a canned event. */
   async function openDetails(canned?: JsonMap) {
     if (canned) {
@@ -36,7 +39,7 @@ describe('EventDetails', () => {
     await waitFor(() => expect(topPage()?.name).toBe('EventDetails'));
     // The carousel lays out its slides once it knows its width.
     fireEvent(screen.getByTestId('picture-carousel'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 150 } },
+      nativeEvent: { layout: { x: 0, y: 0, width: slideWidth, height: 150 } },
     });
     // Each slide shows its picture once the picture cache has answered.
     await waitFor(() =>
@@ -55,6 +58,23 @@ describe('EventDetails', () => {
 
   const facesOn = () => screen.queryAllByTestId('rating-face-on').length;
 
+  /** Which dot of the carousel is lit, counted from 0, and how many dots there are. */
+  const dots = () => {
+    const all = within(screen.getByTestId('picture-carousel')).getAllByTestId(/^carousel-dot-/);
+    return { lit: all.findIndex((dot) => dot.props.testID === 'carousel-dot-on'), of: all.length };
+  };
+
+  function scrollCarouselTo(page: number): void {
+    const slides = within(screen.getByTestId('picture-carousel')).UNSAFE_getByType(FlatList);
+    fireEvent.scroll(slides, {
+      nativeEvent: {
+        contentOffset: { x: page * slideWidth, y: 0 },
+        contentSize: { width: slideWidth * 4, height: 150 },
+        layoutMeasurement: { width: slideWidth, height: 150 },
+      },
+    });
+  }
+
   it('shows the loaded event: pictures, sales, texts, dates, tags and facts', async () => {
     await openDetails();
     const { origin } = fakeApi();
@@ -66,6 +86,7 @@ describe('EventDetails', () => {
       `${images}gallery_jazz_3.png`,
       `${images}gallery_jazz_1.png`,
     ]);
+    expect(dots()).toEqual({ lit: 0, of: 3 });
     expect(screen.getByText(/^\d+ {2}\/ {2}\d+ Sold$/, exactly)).toBeOnTheScreen();
     expect(screen.getByText('City Jazz Night')).toBeOnTheScreen();
     expect(screen.getByText('Three bands, one long night of jazz by the sea.')).toBeOnTheScreen();
@@ -89,7 +110,10 @@ describe('EventDetails', () => {
     [
       'no gallery: one slide with the event picture',
       { gallery: [], fullImagePath: 'https://example.org/one.png' },
-      () => expect(slideAddresses()).toEqual(['https://example.org/one.png']),
+      () => {
+        expect(slideAddresses()).toEqual(['https://example.org/one.png']);
+        expect(dots()).toEqual({ lit: 0, of: 1 });
+      },
     ],
     [
       'an empty end: no range, and the end row holds its label only',
@@ -128,6 +152,17 @@ describe('EventDetails', () => {
   ])('%s', async (_name, canned, check) => {
     await openDetails(canned);
     check();
+  });
+
+  it('past the last picture the carousel runs on to the first again', async () => {
+    await openDetails();
+    scrollCarouselTo(1);
+    expect(dots()).toEqual({ lit: 1, of: 3 });
+    scrollCarouselTo(2);
+    expect(dots()).toEqual({ lit: 2, of: 3 });
+    // The slide after the last shows the first picture, and the dots say so.
+    scrollCarouselTo(3);
+    expect(dots()).toEqual({ lit: 0, of: 3 });
   });
 
   it('the guest-list link loads the guests and opens their list at once', async () => {

@@ -8,6 +8,7 @@ import { EventProvider } from '../../provider/event_provider';
 import { useProvider } from '../../provider/provider_registry';
 import { popScreen, pushScreen } from '../../routes/navigation';
 import { primaryColor } from '../../utils/theme';
+import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { countText, formatEventTime } from './event_text';
 import { PictureCarousel } from './picture_carousel';
@@ -37,18 +38,20 @@ export function EventDetails() {
 
   return (
     <View style={styles.page} testID="event-details">
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" containerColor="transparent" onPress={popScreen} />
-        <Appbar.Content title={translate('event_details')} titleStyle={styles.title} />
-        <Appbar.Action
-          icon="pencil"
-          size={24}
-          color="white"
-          containerColor="transparent"
-          onPress={editEvent}
-          testID="edit-event"
-        />
-      </Appbar.Header>
+      <AppBar
+        title={translate('event_details')}
+        onBack={popScreen}
+        actions={
+          <Appbar.Action
+            icon="pencil"
+            size={24}
+            color="white"
+            containerColor="transparent"
+            onPress={editEvent}
+            testID="edit-event"
+          />
+        }
+      />
       <BusyOverlay isBusy={provider.isEventDetailsLoading}>
         {provider.isEventDetailsLoading ? null : (
           <EventDetailsBody provider={provider} onOpenGuestList={openGuestList} />
@@ -137,8 +140,6 @@ function FactRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: primaryColor, elevation: 0 },
-  title: { color: 'white', fontSize: 18 },
   body: { padding: 10 },
   sales: {
     height: 45,

@@ -90,13 +90,15 @@ export function PictureCarousel({ pictures }: Props) {
           )}
         />
       )}
-      {count > 1 && (
-        <View style={styles.dots}>
-          {pictures.map((uri, i) => (
-            <View key={`${i}:${uri}`} style={[styles.dot, i === page && styles.activeDot]} />
-          ))}
-        </View>
-      )}
+      <View style={styles.dots}>
+        {pictures.map((uri, i) => (
+          <View
+            key={`${i}:${uri}`}
+            style={[styles.dot, i === page && styles.activeDot]}
+            testID={i === page ? 'carousel-dot-on' : 'carousel-dot-off'}
+          />
+        ))}
+      </View>
     </View>
   );
 }
