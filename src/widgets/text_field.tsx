@@ -13,6 +13,13 @@ export interface FormTextFieldProps extends InputProps {
   error?: string;
 }
 
+/** The keyboard of an e-mail field: no capitals, no corrections. */
+export const emailInput = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const;
+
 /** A labelled outline field of the account forms, with its message under it. */
 export function FormTextField({ label, error, ...input }: FormTextFieldProps) {
   return (

@@ -9,7 +9,7 @@ import { replaceScreen } from '../../routes/navigation';
 import { secondaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { FormTextField } from '../../widgets/text_field';
+import { emailInput, FormTextField } from '../../widgets/text_field';
 import { emailValidator, validateForm, type FieldErrors } from '../../widgets/validators';
 
 /** Asks the server to send a new password to the account's e-mail address. */
@@ -41,9 +41,7 @@ export function ForgotPassword() {
         <FormTextField
           label={translate('email_hint')}
           placeholder={translate('email_hint')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailInput}
           value={email}
           onChangeText={setEmail}
           error={errors.email}

@@ -19,7 +19,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { PasswordField } from '../../widgets/password_field';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { FormTextField } from '../../widgets/text_field';
+import { emailInput, FormTextField } from '../../widgets/text_field';
 import {
   emailValidator,
   passwordValidator,
@@ -106,9 +106,7 @@ export function SignInScreen({ route }: Props) {
             <FormTextField
               label={translate('email_title')}
               placeholder={translate('email_hint')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
+              {...emailInput}
               value={email}
               onChangeText={setEmail}
               error={errors.email}

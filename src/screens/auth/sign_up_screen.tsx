@@ -10,7 +10,7 @@ import { BusyOverlay } from '../../widgets/busy_overlay';
 import { DialCodePicker } from '../../widgets/dial_code_picker';
 import { PasswordField } from '../../widgets/password_field';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { FormTextField } from '../../widgets/text_field';
+import { emailInput, FormTextField } from '../../widgets/text_field';
 import {
   confirmEmailValidator,
   confirmPasswordValidator,
@@ -98,9 +98,7 @@ export function SignUpScreen() {
           <FormTextField
             label={translate('email_title')}
             placeholder={translate('email_hint')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...emailInput}
             value={email}
             onChangeText={setEmail}
             error={errors.email}
@@ -109,9 +107,7 @@ export function SignUpScreen() {
           <FormTextField
             label={translate('confirm_email')}
             placeholder={translate('confirm_email_hint')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...emailInput}
             value={confirmEmail}
             onChangeText={setConfirmEmail}
             error={errors.confirmEmail}
