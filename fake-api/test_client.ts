@@ -1,26 +1,12 @@
 // Test-side client that talks to the fake API the way the app does: form-encoded bodies, bearer token.
 import { create } from 'axios';
 
+import { encodeFormBody, type FormValue } from '../src/retrofit/form_encoding';
 import { addHours } from './dates';
 import { gradientPng } from './png';
 import type { FakeApi } from './start_fake_api';
 
-export type FormValue = string | number | boolean | null | readonly (string | number)[];
 export type Form = Record<string, FormValue>;
-
-const encode = (v: string | number | boolean) => encodeURIComponent(String(v)).replace(/%20/g, '+');
-
-/** HTML form encoding as the app writes it: null as the bare key, a list as the key repeated. */
-export function encodeForm(form: Form): string {
-  return Object.entries(form)
-    .flatMap(([key, value]) => {
-      if (value === null) return [encode(key)];
-      if (Array.isArray(value))
-        return value.map((v: string | number) => `${encode(key)}=${encode(v)}`);
-      return [`${encode(key)}=${encode(value as string | number | boolean)}`];
-    })
-    .join('&');
-}
 
 export interface Answer {
   status: number;
@@ -43,7 +29,7 @@ export function organisationClient(api: FakeApi, token = 'N/A') {
   return {
     get: (path: string): Promise<Answer> => http.get(path),
     post: (path: string, form?: Form): Promise<Answer> =>
-      http.post(path, form === undefined ? undefined : encodeForm(form)),
+      http.post(path, form === undefined ? undefined : encodeFormBody(form)),
   };
 }
 
