@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { fakeApiOrigin, fakeApiPort } from '../scripts/web_build.mjs';
 
-const webPort = 4173;
+const webPort = Number(process.env.E2E_WEB_PORT ?? 4173);
 
 export default defineConfig({
   testDir: '.',

@@ -1,7 +1,8 @@
 // The web build the demo and the browser tests share: it talks to the fake API on loopback.
 import { spawnSync } from 'node:child_process';
 
-export const fakeApiPort = 4010;
+// Settable so that several checkouts can run their browser tests side by side.
+export const fakeApiPort = Number(process.env.FAKE_API_PORT ?? 4010);
 export const fakeApiOrigin = `http://127.0.0.1:${fakeApiPort}`;
 
 export const webBuildSettings = {

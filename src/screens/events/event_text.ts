@@ -1,8 +1,5 @@
 import { parseDateTime } from '../../model/date_time';
-
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+import { formatDate } from '../../utils/date_format';
 
 export type EventTimePattern = 'MMM' | 'dd' | 'dd MMM, yyyy hh:mm aa' | 'dd MMM yyyy hh:mm aa';
 
@@ -12,19 +9,8 @@ export type EventTimePattern = 'MMM' | 'dd' | 'dd MMM, yyyy hh:mm aa' | 'dd MMM 
  */
 export function formatEventTime(text: string | null, pattern: EventTimePattern): string | null {
   const parsed = text === null ? null : parseDateTime(text.trim());
-  if (parsed === null) return null;
   // A zoned text shows the clock it was written with, as the server meant it.
-  const date = parsed.wallClock;
-  const hour = date.getHours();
-  const parts: Record<string, string> = {
-    yyyy: pad(date.getFullYear(), 4),
-    MMM: months[date.getMonth()],
-    dd: pad(date.getDate()),
-    hh: pad(hour % 12 === 0 ? 12 : hour % 12),
-    mm: pad(date.getMinutes()),
-    aa: hour < 12 ? 'AM' : 'PM',
-  };
-  return pattern.replace(/yyyy|MMM|dd|hh|mm|aa/g, (token) => parts[token]);
+  return parsed === null ? null : formatDate(parsed.wallClock, pattern);
 }
 
 /** A ticket count as the server sent it; a missing count reads 0. */

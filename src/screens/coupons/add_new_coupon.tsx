@@ -1,0 +1,1 @@
+export { PendingScreen as AddNewCoupon } from '../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as Coupons } from '../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as EditCoupon } from '../pending_screen';

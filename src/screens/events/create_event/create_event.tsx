@@ -1,0 +1,1 @@
+export { PendingScreen as CreateEvent } from '../../pending_screen';

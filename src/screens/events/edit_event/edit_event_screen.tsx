@@ -1,0 +1,1 @@
+export { PendingScreen as EditEventScreen } from '../../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as FollowersScreen } from '../pending_screen';

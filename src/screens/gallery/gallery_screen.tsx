@@ -1,0 +1,1 @@
+export { PendingScreen as GalleryScreen } from '../pending_screen';

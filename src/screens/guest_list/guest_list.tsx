@@ -1,0 +1,1 @@
+export { PendingScreen as GuestList } from '../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as NotificationScreen } from '../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as AddScannerScreen } from '../pending_screen';

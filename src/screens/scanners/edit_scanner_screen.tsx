@@ -1,0 +1,1 @@
+export { PendingScreen as EditScannerScreen } from '../pending_screen';

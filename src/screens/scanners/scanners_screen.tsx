@@ -1,0 +1,1 @@
+export { PendingScreen as ScannersScreen } from '../pending_screen';

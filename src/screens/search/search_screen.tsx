@@ -1,0 +1,1 @@
+export { PendingScreen as SearchScreen } from '../pending_screen';

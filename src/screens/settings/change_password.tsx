@@ -1,0 +1,1 @@
+export { PendingScreen as ChangePassword } from '../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as EditProfileScreen } from '../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as AddOrEditTaxScreen } from '../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as EventSetting } from '../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as FaqScreen } from '../pending_screen';

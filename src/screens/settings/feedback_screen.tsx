@@ -1,0 +1,1 @@
+export { PendingScreen as FeedBackScreen } from '../pending_screen';

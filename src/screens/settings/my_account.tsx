@@ -1,0 +1,1 @@
+export { PendingScreen as MyAccount } from '../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as PrivacyPolicy } from '../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as SettingScreen } from '../pending_screen';

@@ -1,0 +1,1 @@
+export { PendingScreen as TaxOptions } from '../pending_screen';

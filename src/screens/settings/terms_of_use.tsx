@@ -1,0 +1,1 @@
+export { PendingScreen as TermsOfUse } from '../pending_screen';

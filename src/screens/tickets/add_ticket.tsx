@@ -1,0 +1,1 @@
+export { PendingScreen as AddTicket } from '../pending_screen';

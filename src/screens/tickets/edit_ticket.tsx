@@ -1,0 +1,1 @@
+export { PendingScreen as EditTicket } from '../pending_screen';

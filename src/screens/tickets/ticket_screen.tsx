@@ -1,0 +1,1 @@
+export { PendingScreen as TicketScreen } from '../pending_screen';

@@ -1,0 +1,158 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HelperText, MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import {
+  DatePickerModal,
+  en,
+  es,
+  registerTranslation,
+  TimePickerModal,
+} from 'react-native-paper-dates';
+
+import { LanguageLocalization } from '../localization/language_localization';
+import { primaryColor, secondaryColor } from '../utils/theme';
+
+registerTranslation('en', en);
+registerTranslation('es', es);
+
+// The pickers need an MD3 theme; the app's MD2 theme makes them crash.
+const pickerTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: primaryColor },
+};
+
+interface Props {
+  label: string;
+  hint: string;
+  value: Date | undefined;
+  /** The first and last day that can be picked; their clock times play no part. */
+  firstDate: Date;
+  lastDate: Date;
+  /** A picked date and time, or nothing when the clear button was tapped. */
+  onChange: (value: Date | undefined) => void;
+  error?: string;
+  testID?: string;
+}
+
+type Step = 'closed' | 'date' | 'time';
+
+function languageCode(): 'en' | 'es' {
+  return LanguageLocalization.of()?.locale.languageCode === 'es' ? 'es' : 'en';
+}
+
+/** The locale's short date and time, e.g. "5/1/25, 3:07 PM" or "1/5/25, 15:07". */
+export function shortDateTime(value: Date, language: 'en' | 'es' = languageCode()): string {
+  return new Intl.DateTimeFormat(language === 'es' ? 'es-ES' : 'en-US', {
+    day: 'numeric',
+    month: 'numeric',
+    year: '2-digit',
+    hour: 'numeric',
+    minute: '2-digit',
+  }).format(value);
+}
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+function endOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999);
+}
+
+/**
+ * A form field holding a date and time: a tap opens a calendar for the day, then a clock dial
+ * for the time; a filled field offers a clear button.
+ */
+export function DateTimeField(props: Props) {
+  const { label, hint, value, firstDate, lastDate, onChange, error, testID } = props;
+  const [step, setStep] = useState<Step>('closed');
+  const [day, setDay] = useState<Date>();
+  const language = languageCode();
+  const base = value ?? new Date();
+
+  const pickTime = (hours: number, minutes: number) => {
+    setStep('closed');
+    if (day === undefined) return;
+    onChange(new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes));
+  };
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.box, error !== undefined && styles.boxError]}>
+        <Pressable
+          style={styles.open}
+          onPress={() => setStep('date')}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={testID}
+        >
+          <MaterialIcons name="event" size={22} color={secondaryColor} />
+          <Text style={value === undefined ? styles.hint : styles.value}>
+            {value === undefined ? hint : shortDateTime(value, language)}
+          </Text>
+        </Pressable>
+        {value === undefined ? null : (
+          <Pressable
+            onPress={() => onChange(undefined)}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            hitSlop={8}
+            testID={testID === undefined ? undefined : `${testID}-clear`}
+          >
+            <MaterialIcons name="close" size={22} color={secondaryColor} />
+          </Pressable>
+        )}
+      </View>
+      {error === undefined ? null : (
+        <HelperText type="error" padding="none">
+          {error}
+        </HelperText>
+      )}
+      {step === 'closed' ? null : (
+        <PaperProvider theme={pickerTheme}>
+          <DatePickerModal
+            locale={language}
+            mode="single"
+            visible={step === 'date'}
+            date={base}
+            validRange={{ startDate: startOfDay(firstDate), endDate: endOfDay(lastDate) }}
+            onDismiss={() => setStep('closed')}
+            onConfirm={({ date }) => {
+              if (date === undefined) return setStep('closed');
+              setDay(date);
+              setStep('time');
+            }}
+          />
+          <TimePickerModal
+            locale={language}
+            visible={step === 'time'}
+            hours={base.getHours()}
+            minutes={base.getMinutes()}
+            onDismiss={() => setStep('closed')}
+            onConfirm={({ hours, minutes }) => pickTime(hours, minutes)}
+          />
+        </PaperProvider>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 12 },
+  label: { color: 'black', fontSize: 16, fontWeight: '600', marginBottom: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    minHeight: 48,
+  },
+  boxError: { borderColor: '#B00020' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  hint: { color: secondaryColor, fontSize: 16 },
+  value: { color: 'black', fontSize: 16 },
+});
