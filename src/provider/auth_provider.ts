@@ -143,6 +143,13 @@ export class AuthProvider extends ChangeNotifier {
     });
   }
 
+  /** Drops the last picked picture, so the next organiser on this device does not see it. */
+  forgetProfileImage(): void {
+    this.profileImageFile = null;
+    this.profileImageBase64 = '';
+    this.notifyListeners();
+  }
+
   closeLoaderNotifyListenersAndReturnError(error: unknown): BaseModel<RegisterModel> {
     this.isRegisterLoading = false;
     return closeLoaderNotifyListenersAndReturnError<RegisterModel>(this, error);

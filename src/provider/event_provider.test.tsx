@@ -564,6 +564,17 @@ describe('logoutUser', () => {
     }
     expect(provider.ongoingList).toHaveLength(1);
   });
+
+  it('forgets the profile picture picked before, so the next organiser does not see it', async () => {
+    const provider = await openEvents();
+    const auth = readProvider(AuthProvider);
+    auth.profileImageFile = { uri: 'file:///me.jpg' };
+    auth.profileImageBase64 = 'TUU=';
+
+    await run(() => provider.logoutUser());
+
+    expect([auth.profileImageFile, auth.profileImageBase64]).toEqual([null, '']);
+  });
 });
 
 describe('against the fake organisation API', () => {

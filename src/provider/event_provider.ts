@@ -26,8 +26,10 @@ import { ErrorClass } from '../retrofit/error_handler';
 import type { FormBody } from '../retrofit/form_encoding';
 import { replaceScreen, resetToScreen } from '../routes/navigation';
 import { runOperation, type ApiAnswer } from './api_operation';
+import { AuthProvider } from './auth_provider';
 import { ChangeNotifier } from './change_notifier';
 import { required } from './detail_values';
+import { readProvider } from './provider_registry';
 import { openEventOf, type OpenEvent } from './event_open_event';
 import { closeLoaderNotifyListenersAndReturnError } from './return_error';
 import { showMsg } from './show_msg';
@@ -237,6 +239,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
   /** Forgets the account on the device and leaves the sign-in screen as the only page. */
   async logoutUser(): Promise<void> {
     SharedPreferenceHelper.clearPref();
+    readProvider(AuthProvider).forgetProfileImage();
     resetToScreen('SignInScreen');
   }
 

@@ -4,16 +4,23 @@ import { PaperProvider } from 'react-native-paper';
 
 import { PasswordField, passwordHint } from './password_field';
 
-function Form() {
+function Form({ isFiltered }: { isFiltered?: boolean }) {
   const [password, setPassword] = useState('');
-  return <PasswordField value={password} onChangeText={setPassword} testID="password" />;
+  return (
+    <PasswordField
+      value={password}
+      onChangeText={setPassword}
+      isFiltered={isFiltered}
+      testID="password"
+    />
+  );
 }
 
 // The toggle's icon is drawn once its font has loaded; the render waits for that.
-const renderForm = () =>
+const renderForm = (isFiltered?: boolean) =>
   renderAsync(
     <PaperProvider>
-      <Form />
+      <Form isFiltered={isFiltered} />
     </PaperProvider>,
   );
 
@@ -29,9 +36,12 @@ describe('PasswordField', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
-  it('takes in only what the allow-list admits, at once', async () => {
-    await renderForm();
+  it.each([
+    ['filtered by default: only what the allow-list admits', undefined, 'Passwrd1!'],
+    ['unfiltered: every character as typed', false, 'Pass wörd_1!'],
+  ])('%s', async (_case, isFiltered, kept) => {
+    await renderForm(isFiltered);
     fireEvent.changeText(screen.getByTestId('password'), 'Pass wörd_1!');
-    expect(screen.getByTestId('password').props.value).toBe('Passwrd1!');
+    expect(screen.getByTestId('password').props.value).toBe(kept);
   });
 });

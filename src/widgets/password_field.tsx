@@ -16,10 +16,18 @@ export function filterPassword(text: string): string {
 
 type Props = Omit<FormTextFieldProps, 'secureTextEntry' | 'right' | 'onChangeText'> & {
   onChangeText: (text: string) => void;
+  /** False for the one field that takes any character (the new password's confirmation). */
+  isFiltered?: boolean;
 };
 
 /** A password field: filtered input, obscured at start, with its own show/hide toggle. */
-export function PasswordField({ onChangeText, placeholder, testID, ...field }: Props) {
+export function PasswordField({
+  onChangeText,
+  placeholder,
+  testID,
+  isFiltered = true,
+  ...field
+}: Props) {
   const [isObscured, setObscured] = useState(true);
   return (
     <FormTextField
@@ -29,7 +37,7 @@ export function PasswordField({ onChangeText, placeholder, testID, ...field }: P
       secureTextEntry={isObscured}
       autoCapitalize="none"
       autoCorrect={false}
-      onChangeText={(text) => onChangeText(filterPassword(text))}
+      onChangeText={(text) => onChangeText(isFiltered ? filterPassword(text) : text)}
       right={
         <TextInput.Icon
           icon={isObscured ? 'eye' : 'eye-off'}

@@ -1,1 +1,6 @@
-export { PendingScreen as PrivacyPolicy } from '../pending_screen';
+import { translate } from '../../localization/localization_constant';
+import { LegalPage } from './legal_page';
+
+export function PrivacyPolicy() {
+  return <LegalPage title={translate('privacy_policy')} text="privacyPolicyHtml" />;
+}

@@ -1,1 +1,109 @@
-export { PendingScreen as TaxOptions } from '../pending_screen';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { translate } from '../../localization/localization_constant';
+import type { TaxModel } from '../../model/tax_model';
+import { readProvider, useProvider } from '../../provider/provider_registry';
+import { TaxProvider } from '../../provider/tax_provider';
+import { popScreen, pushScreen } from '../../routes/navigation';
+import { primaryColor } from '../../utils/theme';
+import { AppBar } from '../../widgets/app_bar';
+import { BusyOverlay } from '../../widgets/busy_overlay';
+import { DeleteDialog } from '../../widgets/delete_dialog';
+import { useScheduledCalls } from '../home/scheduled_calls';
+import { TaxRow } from './tax_row';
+
+/** The organiser's taxes: switch each on or off, edit or remove it, or add one. */
+export function TaxOptions() {
+  const taxProvider = useProvider(TaxProvider);
+  const schedule = useScheduledCalls();
+  const [removing, setRemoving] = useState<number>();
+
+  // Deferred and not awaited: the list follows the provider's notifications.
+  const refresh = useCallback(
+    () => schedule(() => void readProvider(TaxProvider).callApiForTax(), 0),
+    [schedule],
+  );
+  useEffect(refresh, [refresh]);
+
+  const switchTax = (tax: TaxModel.TaxData) => {
+    void taxProvider
+      .callApiForChangeTaxStatus(tax.id ?? 0, tax.status === 0 ? 1 : 0)
+      .then(refresh);
+  };
+  const editTax = (tax: TaxModel.TaxData) => {
+    void taxProvider.callApiForTaxDetails(tax.id ?? 0).then((result) => {
+      const answer = result.data;
+      if (answer?.success === true && answer.data !== null) {
+        pushScreen('AddOrEditTaxScreen', { isEdit: true });
+      }
+    });
+  };
+  const removeTax = () => {
+    const id = removing;
+    setRemoving(undefined);
+    if (id !== undefined) void taxProvider.callApiForDeleteTax(id).then(refresh);
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={translate('tax_options')} onBack={popScreen} />
+      <BusyOverlay isBusy={taxProvider.isTaxLoading}>
+        <FlatList
+          data={taxProvider.taxList}
+          keyExtractor={(tax, index) => `${tax.id ?? 'tax'}-${index}`}
+          renderItem={({ item }) => (
+            <TaxRow
+              tax={item}
+              onSwitch={() => switchTax(item)}
+              onEdit={() => editTax(item)}
+              onRemove={() => setRemoving(item.id ?? 0)}
+            />
+          )}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Text>{translate('no_data_found')}</Text>
+            </View>
+          }
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={refresh} colors={[primaryColor]} />
+          }
+          testID="tax-list"
+        />
+      </BusyOverlay>
+      <FAB
+        icon="plus"
+        color="white"
+        style={styles.add}
+        accessibilityLabel={translate('add_tax')}
+        onPress={() => pushScreen('AddOrEditTaxScreen', { isEdit: false })}
+      />
+      <DeleteDialog
+        visible={removing !== undefined}
+        title={`${translate('delete_tax')}?`}
+        message=""
+        cancelLabel={translate('cancel')}
+        deleteLabel={translate('delete')}
+        onDismiss={() => setRemoving(undefined)}
+        onDelete={removeTax}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  list: { flexGrow: 1, padding: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  add: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    borderRadius: 28,
+    backgroundColor: primaryColor,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider, IconButton, Menu, Switch } from 'react-native-paper';
+
+import { translate } from '../../localization/localization_constant';
+import type { TaxModel } from '../../model/tax_model';
+import { primaryColor, secondaryColor } from '../../utils/theme';
+
+interface Props {
+  tax: TaxModel.TaxData;
+  onSwitch: () => void;
+  onEdit: () => void;
+  onRemove: () => void;
+}
+
+/** One tax: its name and charge, its on/off switch and its menu of edit and remove. */
+export function TaxRow({ tax, onSwitch, onEdit, onRemove }: Props) {
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const choose = (action: () => void) => () => {
+    setMenuOpen(false);
+    action();
+  };
+  return (
+    <View testID={`tax-${tax.id}`}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {tax.name}
+          </Text>
+          <Text style={styles.price} numberOfLines={1}>
+            {tax.price === null ? '' : String(tax.price)}
+          </Text>
+        </View>
+        {/* Shows the tax as the list holds it: a change appears once the list is reloaded. */}
+        <Switch
+          value={tax.status !== 0}
+          onValueChange={onSwitch}
+          color={primaryColor}
+          testID={`tax-switch-${tax.id}`}
+        />
+        <Menu
+          visible={isMenuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <IconButton
+              icon="dots-vertical"
+              containerColor="transparent"
+              accessibilityLabel={translate('tax_menu')}
+              onPress={() => setMenuOpen(true)}
+              style={styles.menuButton}
+            />
+          }
+        >
+          <Menu.Item
+            title={translate('edit_this_tax')}
+            titleStyle={styles.edit}
+            onPress={choose(onEdit)}
+          />
+          <Menu.Item
+            title={translate('remove_tax')}
+            titleStyle={styles.remove}
+            onPress={choose(onRemove)}
+          />
+        </Menu>
+      </View>
+      <Divider style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  name: { color: 'black', fontSize: 16 },
+  price: { color: secondaryColor, fontSize: 14 },
+  menuButton: { marginLeft: 10 },
+  edit: { color: secondaryColor, fontSize: 14 },
+  remove: { color: 'red', fontSize: 14 },
+  divider: { marginTop: 5, backgroundColor: '#E0E0E0' },
+});
