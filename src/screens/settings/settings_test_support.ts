@@ -1,0 +1,43 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import type { FakeApi } from '../../../fake-api';
+import { pushScreen } from '../../routes/navigation';
+import type { RootStackParamList, ScreenName } from '../../routes/types';
+import type { StoredPreferences } from '../../test_support/app_harness';
+import { openHome } from '../home/home_test_support';
+
+export { settle, topPage, useFakeApi } from '../home/home_test_support';
+export { pageNames } from '../../test_support/provider_harness';
+
+type Page = { [K in ScreenName]: [K, RootStackParamList[K]] }[ScreenName];
+
+/** Starts signed in to the demo organisation on home, then opens `pages` over it in order. */
+export async function openPages(api: FakeApi, pages: Page[], values: StoredPreferences = {}) {
+  const view = await openHome(api, values);
+  act(() => {
+    for (const [name, params] of pages) {
+      (pushScreen as (page: ScreenName, params?: object) => void)(name, params);
+    }
+  });
+  return view;
+}
+
+export function typeInto(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** Presses `text` on the page on top: the pages beneath it, drawn before it, may show it too. */
+export function press(text: string): void {
+  const matches = screen.getAllByText(text);
+  fireEvent.press(matches[matches.length - 1]);
+}
+
+/** The sources of the pictures inside the element with `testID`. */
+export function pictureSources(testID: string): unknown[] {
+  return within(screen.getByTestId(testID))
+    .UNSAFE_queryAllByType(Image)
+    .map((picture) => picture.props.source);
+}
+
+export const noImage: unknown = require('../../../assets/images/NoImage.png');
