@@ -13,14 +13,18 @@ type MenuPage = Extract<
   'ChangePassword' | 'PrivacyPolicy' | 'TermsOfUse' | 'FeedBackScreen' | 'FaqScreen'
 >;
 
-const entries: readonly { icon: MenuIconName; color: string; title: TranslationKey; page: MenuPage }[] =
-  [
-    { icon: 'lock', color: 'blue', title: 'change_password', page: 'ChangePassword' },
-    { icon: 'privacy-tip', color: 'black', title: 'privacy_policy', page: 'PrivacyPolicy' },
-    { icon: 'description', color: 'orange', title: 'terms_of_use', page: 'TermsOfUse' },
-    { icon: 'feedback', color: 'purple', title: 'feed_back_support', page: 'FeedBackScreen' },
-    { icon: 'question-answer', color: 'teal', title: 'faqs', page: 'FaqScreen' },
-  ];
+const entries: readonly {
+  icon: MenuIconName;
+  color: string;
+  title: TranslationKey;
+  page: MenuPage;
+}[] = [
+  { icon: 'lock', color: 'blue', title: 'change_password', page: 'ChangePassword' },
+  { icon: 'privacy-tip', color: 'black', title: 'privacy_policy', page: 'PrivacyPolicy' },
+  { icon: 'description', color: 'orange', title: 'terms_of_use', page: 'TermsOfUse' },
+  { icon: 'feedback', color: 'purple', title: 'feed_back_support', page: 'FeedBackScreen' },
+  { icon: 'question-answer', color: 'teal', title: 'faqs', page: 'FaqScreen' },
+];
 
 /** The settings menu: the password, the legal pages, feedback and the FAQ. */
 export function SettingScreen() {

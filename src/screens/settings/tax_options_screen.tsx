@@ -28,9 +28,7 @@ export function TaxOptions() {
   useEffect(refresh, [refresh]);
 
   const switchTax = (tax: TaxModel.TaxData) => {
-    void taxProvider
-      .callApiForChangeTaxStatus(tax.id ?? 0, tax.status === 0 ? 1 : 0)
-      .then(refresh);
+    void taxProvider.callApiForChangeTaxStatus(tax.id ?? 0, tax.status === 0 ? 1 : 0).then(refresh);
   };
   const editTax = (tax: TaxModel.TaxData) => {
     void taxProvider.callApiForTaxDetails(tax.id ?? 0).then((result) => {
