@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import type { FakeApi } from '../../../fake-api';
@@ -25,6 +25,17 @@ export async function openPages(api: FakeApi, pages: Page[], values: StoredPrefe
 
 export function typeInto(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/**
+ * Waits for the first call of a spied provider operation and for its answer to be drawn. Spy
+ * right after `openPages`: a screen defers its first load to a timer, which has not run yet.
+ */
+export async function operationDone(operation: jest.SpyInstance<Promise<unknown>>): Promise<void> {
+  await waitFor(() => expect(operation).toHaveBeenCalled());
+  await act(async () => {
+    await operation.mock.results[0].value;
+  });
 }
 
 /** Presses `text` on the page on top: the pages beneath it, drawn before it, may show it too. */
