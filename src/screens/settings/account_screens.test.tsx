@@ -13,7 +13,7 @@ import {
   settle,
   topPage,
   typeInto,
-  useFakeApi,
+  serveFakeApi,
 } from './settings_test_support';
 
 const profile = {
@@ -27,7 +27,7 @@ const profile = {
 };
 
 describe('account screens', () => {
-  const fakeApi = useFakeApi();
+  const fakeApi = serveFakeApi();
   afterEach(() => jest.restoreAllMocks());
 
   describe('the settings menu', () => {

@@ -7,7 +7,8 @@ import type { RootStackParamList, ScreenName } from '../../routes/types';
 import type { StoredPreferences } from '../../test_support/app_harness';
 import { openHome } from '../home/home_test_support';
 
-export { settle, topPage, useFakeApi } from '../home/home_test_support';
+// Call it inside the file's describe, so its clean-up runs before the library's own.
+export { settle, topPage, useFakeApi as serveFakeApi } from '../home/home_test_support';
 export { pageNames } from '../../test_support/provider_harness';
 
 type Page = { [K in ScreenName]: [K, RootStackParamList[K]] }[ScreenName];
@@ -28,14 +29,24 @@ export function typeInto(testID: string, text: string): void {
 }
 
 /**
- * Waits for the first call of a spied provider operation and for its answer to be drawn. Spy
- * right after `openPages`: a screen defers its first load to a timer, which has not run yet.
+ * Watches a provider operation from now on: the returned wait ends once its next call has been
+ * answered and drawn. Screens defer their loads to a timer, so watch before the step that
+ * opens the screen has let timers run.
  */
-export async function operationDone(operation: jest.SpyInstance<Promise<unknown>>): Promise<void> {
-  await waitFor(() => expect(operation).toHaveBeenCalled());
-  await act(async () => {
-    await operation.mock.results[0].value;
-  });
+export function nextCallOf<P extends object, K extends keyof P>(
+  prototype: P,
+  operation: K,
+): () => Promise<void> {
+  const spy = jest.spyOn(prototype, operation as never) as unknown as jest.SpyInstance<
+    Promise<unknown>
+  >;
+  const seen = spy.mock.calls.length;
+  return async () => {
+    await waitFor(() => expect(spy.mock.calls.length).toBeGreaterThan(seen));
+    await act(async () => {
+      await spy.mock.results[seen].value;
+    });
+  };
 }
 
 /** Presses `text` on the page on top: the pages beneath it, drawn before it, may show it too. */

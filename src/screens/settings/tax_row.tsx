@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider, IconButton, Menu, Switch } from 'react-native-paper';
+import { Divider, Switch } from 'react-native-paper';
 
 import { translate } from '../../localization/localization_constant';
 import type { TaxModel } from '../../model/tax_model';
 import { primaryColor, secondaryColor } from '../../utils/theme';
+import { PopupMenu } from '../../widgets/popup_menu';
 
 interface Props {
   tax: TaxModel.TaxData;
@@ -15,11 +15,6 @@ interface Props {
 
 /** One tax: its name and charge, its on/off switch and its menu of edit and remove. */
 export function TaxRow({ tax, onSwitch, onEdit, onRemove }: Props) {
-  const [isMenuOpen, setMenuOpen] = useState(false);
-  const choose = (action: () => void) => () => {
-    setMenuOpen(false);
-    action();
-  };
   return (
     <View testID={`tax-${tax.id}`}>
       <View style={styles.row}>
@@ -38,30 +33,15 @@ export function TaxRow({ tax, onSwitch, onEdit, onRemove }: Props) {
           color={primaryColor}
           testID={`tax-switch-${tax.id}`}
         />
-        <Menu
-          visible={isMenuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <IconButton
-              icon="dots-vertical"
-              containerColor="transparent"
-              accessibilityLabel={translate('tax_menu')}
-              onPress={() => setMenuOpen(true)}
-              style={styles.menuButton}
-            />
-          }
-        >
-          <Menu.Item
-            title={translate('edit_this_tax')}
-            titleStyle={styles.edit}
-            onPress={choose(onEdit)}
+        <View style={styles.menuButton}>
+          <PopupMenu
+            accessibilityLabel={translate('tax_menu')}
+            items={[
+              { label: translate('edit_this_tax'), color: secondaryColor, onPress: onEdit },
+              { label: translate('remove_tax'), color: 'red', onPress: onRemove },
+            ]}
           />
-          <Menu.Item
-            title={translate('remove_tax')}
-            titleStyle={styles.remove}
-            onPress={choose(onRemove)}
-          />
-        </Menu>
+        </View>
       </View>
       <Divider style={styles.divider} />
     </View>
@@ -74,7 +54,5 @@ const styles = StyleSheet.create({
   name: { color: 'black', fontSize: 16 },
   price: { color: secondaryColor, fontSize: 14 },
   menuButton: { marginLeft: 10 },
-  edit: { color: secondaryColor, fontSize: 14 },
-  remove: { color: 'red', fontSize: 14 },
   divider: { marginTop: 5, backgroundColor: '#E0E0E0' },
 });

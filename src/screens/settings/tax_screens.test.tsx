@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import en from '../../localization/language/en.json';
+import { TaxProvider } from '../../provider/tax_provider';
+import { RestClient } from '../../retrofit/api_client';
+import {
+  openPages,
+  nextCallOf,
+  pageNames,
+  press,
+  typeInto,
+  serveFakeApi,
+} from './settings_test_support';
+
+describe('taxes', () => {
+  const fakeApi = serveFakeApi();
+
+  async function openTaxOptions(pages: Parameters<typeof openPages>[1] = []) {
+    const loaded = nextCallOf(TaxProvider.prototype, 'callApiForTax');
+    await openPages(fakeApi(), [...pages, ['TaxOptions', undefined]]);
+    await loaded();
+  }
+
+  const taxRow = (id: number) => within(screen.getByTestId(`tax-${id}`));
+  const switchOf = (id: number) => screen.getByTestId(`tax-switch-${id}`);
+  const isOn = (id: number): boolean => switchOf(id).props.on;
+
+  /** Opens a tax's menu and picks one of its items. */
+  async function chooseFromMenu(id: number, item: string) {
+    fireEvent.press(taxRow(id).getByLabelText(en.tax_menu));
+    fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  }
+
+  const listReloaded = () => nextCallOf(TaxProvider.prototype, 'callApiForTax');
+
+  describe('tax screens', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('the event settings row opens the tax options', async () => {
+      await openPages(fakeApi(), [['EventSetting', undefined]]);
+      expect(screen.getByText(en.tax_options)).toBeOnTheScreen();
+      const loaded = listReloaded();
+      press(en.tax);
+      await loaded();
+      expect(pageNames()).toEqual(['HomeScreen', 'EventSetting', 'TaxOptions']);
+    });
+
+    it('lists each tax with its charge and its switch', async () => {
+      await openTaxOptions();
+      expect(taxRow(1).getByText('VAT')).toBeOnTheScreen();
+      expect(taxRow(2).getByText('2.5')).toBeOnTheScreen();
+      expect([1, 2, 3].map(isOn)).toEqual([true, true, false]);
+    });
+
+    it('an empty list shows the no-data text; a pull reloads it', async () => {
+      const taxes = fakeApi().state.data.taxes;
+      fakeApi().state.data.taxes = [];
+      await openTaxOptions();
+      expect(screen.getByText(en.no_data_found)).toBeOnTheScreen();
+
+      fakeApi().state.data.taxes = taxes;
+      const reloaded = listReloaded();
+      act(() => screen.getByTestId('tax-list').props.refreshControl.props.onRefresh());
+      await reloaded();
+      expect(taxRow(1).getByText('VAT')).toBeOnTheScreen();
+    });
+
+    it.each([
+      [3, 'status 0', 1, true],
+      [1, 'status 1', 0, false],
+    ])(
+      'switching tax %s (%s) sends status %p; the list shows it',
+      async (id, _status, sent, on) => {
+        const changeStatus = jest.spyOn(RestClient.prototype, 'changeStatusTax');
+        await openTaxOptions();
+        const reloaded = listReloaded();
+        fireEvent(switchOf(id), 'valueChange', !isOn(id));
+        await reloaded();
+        expect(changeStatus).toHaveBeenCalledWith(id, sent);
+        expect(isOn(id)).toBe(on);
+      },
+    );
+
+    it('editing a "Percentage" tax and saving it unchanged sends "percentage"', async () => {
+      fakeApi().state.data.taxes[0].amountType = 'Percentage';
+      const editTax = jest.spyOn(RestClient.prototype, 'editTax');
+      await openTaxOptions();
+      await chooseFromMenu(1, en.edit_this_tax);
+      expect(await screen.findByTestId('tax-name')).toHaveProp('value', 'VAT');
+      expect(screen.getByTestId('tax-charge')).toHaveProp('value', '15');
+      expect(screen.getByRole('radio', { name: 'Percentage' })).toBeChecked();
+      expect(screen.getByRole('radio', { name: 'Amount' })).not.toBeChecked();
+
+      const reloaded = listReloaded();
+      press(en.save);
+      await reloaded();
+      expect(editTax.mock.calls[0][0]).toEqual({
+        name: 'VAT',
+        id: 1,
+        price: '15',
+        allow_all_bill: 1,
+        amount_type: 'percentage',
+      });
+      expect(pageNames()).toEqual(['HomeScreen', 'TaxOptions']);
+    });
+
+    it.each([
+      ['ticked, as shown', true, undefined, { allow_all_bill: 1, amount_type: 'percentage' }],
+      ['unticked, as an amount', false, 'Amount', { allow_all_bill: 0, amount_type: 'amount' }],
+    ])('a new tax, %s, is sent as typed and listed', async (_case, tick, type, sent) => {
+      const addTax = jest.spyOn(RestClient.prototype, 'addTax');
+      await openTaxOptions();
+      fireEvent.press(screen.getByLabelText(en.add_tax));
+      typeInto('tax-name', 'City Levy');
+      typeInto('tax-charge', '12.5');
+      if (tick)
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Allow this tax on all bills' }));
+      if (type) fireEvent.press(screen.getByText(type));
+      const reloaded = listReloaded();
+      press(en.add);
+      expect(await screen.findByText('Tax added successfully.')).toBeOnTheScreen();
+      await reloaded();
+      expect(addTax.mock.calls[0][0]).toEqual({ name: 'City Levy', price: '12.5', ...sent });
+      expect(screen.getByText('City Levy')).toBeOnTheScreen();
+    });
+
+    it('a refused save keeps the form and every field as typed', async () => {
+      await openTaxOptions();
+      fireEvent.press(screen.getByLabelText(en.add_tax));
+      typeInto('tax-name', 'City Levy');
+      typeInto('tax-charge', 'twelve');
+      const answered = nextCallOf(TaxProvider.prototype, 'callApiForAddTax');
+      press(en.add);
+      await answered();
+      expect(pageNames()).toEqual(['HomeScreen', 'TaxOptions', 'AddOrEditTaxScreen']);
+      expect(screen.getByTestId('tax-name')).toHaveProp('value', 'City Levy');
+      expect(screen.getByTestId('tax-charge')).toHaveProp('value', 'twelve');
+      expect(fakeApi().state.data.taxes).toHaveLength(3);
+    });
+
+    it('a second tap while the save is pending sends nothing more', async () => {
+      const addTax = jest.spyOn(RestClient.prototype, 'addTax');
+      await openTaxOptions();
+      fireEvent.press(screen.getByLabelText(en.add_tax));
+      typeInto('tax-name', 'City Levy');
+      typeInto('tax-charge', '1');
+      fakeApi().faults.setNext('add-tax', { kind: 'delay', ms: 300 });
+      const reloaded = listReloaded();
+      press(en.add);
+      press(en.add);
+      await reloaded();
+      expect(addTax).toHaveBeenCalledTimes(1);
+      expect(fakeApi().state.data.taxes).toHaveLength(4);
+    });
+
+    it('a details load that is refused leaves the list; the form does not open', async () => {
+      await openTaxOptions();
+      const loaded = nextCallOf(TaxProvider.prototype, 'callApiForTaxDetails');
+      fakeApi().faults.setNext('taxDetail', { kind: 'refuse', msg: 'Tax not found.' });
+      await chooseFromMenu(2, en.edit_this_tax);
+      await loaded();
+      expect(pageNames()).toEqual(['HomeScreen', 'TaxOptions']);
+    });
+
+    it('removing asks first: cancel keeps the tax, delete removes it', async () => {
+      await openTaxOptions();
+      await chooseFromMenu(2, en.remove_tax);
+      expect(await screen.findByText(`${en.delete_tax}?`)).toBeOnTheScreen();
+      press(en.cancel);
+      await waitFor(() => expect(screen.queryByText(`${en.delete_tax}?`)).toBeNull());
+      expect(fakeApi().state.data.taxes).toHaveLength(3);
+
+      await chooseFromMenu(2, en.remove_tax);
+      const reloaded = listReloaded();
+      press(en.delete);
+      expect(await screen.findByText('Tax deleted successfully.')).toBeOnTheScreen();
+      await reloaded();
+      expect(screen.queryByTestId('tax-2')).toBeNull();
+      expect(fakeApi().state.data.taxes.map((tax) => tax.id)).toEqual([1, 3]);
+    });
+  });
+});

@@ -1,0 +1,77 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { IconButton, Portal, Surface } from 'react-native-paper';
+
+export interface PopupMenuItem {
+  label: string;
+  color: string;
+  onPress: () => void;
+}
+
+interface Props {
+  /** The icon button's label, in the app's language. */
+  accessibilityLabel: string;
+  items: readonly PopupMenuItem[];
+}
+
+const menuWidth = 180;
+const itemHeight = 48;
+
+/**
+ * A three-dot button opening its items over the page, next to the button; a tap on an item
+ * closes the menu and runs it, a tap outside only closes it.
+ */
+export function PopupMenu({ accessibilityLabel, items }: Props) {
+  const anchor = useRef<View>(null);
+  const [place, setPlace] = useState<{ top: number; left: number }>();
+  const { width: windowWidth } = useWindowDimensions();
+
+  const open = () => {
+    // Drawn at once, at the right edge, and moved beside the button once it has been measured.
+    setPlace({ top: 0, left: windowWidth - menuWidth });
+    anchor.current?.measureInWindow((x, y, width) => {
+      setPlace({
+        top: y,
+        left: Math.max(0, Math.min(x + width - menuWidth, windowWidth - menuWidth)),
+      });
+    });
+  };
+  const close = () => setPlace(undefined);
+
+  return (
+    <View ref={anchor} collapsable={false}>
+      <IconButton
+        icon="dots-vertical"
+        containerColor="transparent"
+        accessibilityLabel={accessibilityLabel}
+        onPress={open}
+      />
+      {place === undefined ? null : (
+        <Portal>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="popup-menu-outside" />
+          <Surface style={[styles.menu, place]} elevation={4}>
+            {items.map((item) => (
+              <Pressable
+                key={item.label}
+                style={styles.item}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  close();
+                  item.onPress();
+                }}
+              >
+                <Text style={[styles.label, { color: item.color }]}>{item.label}</Text>
+              </Pressable>
+            ))}
+          </Surface>
+        </Portal>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', width: menuWidth, borderRadius: 4, backgroundColor: 'white' },
+  item: { height: itemHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  label: { fontSize: 14 },
+});
