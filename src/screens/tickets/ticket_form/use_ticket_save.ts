@@ -26,8 +26,12 @@ export function useTicketSave(eventId: () => number | undefined) {
         // After a failure the operation leaves the form's dialog to the form.
         CommonFunction.hideDialog(savingDialog);
         // A form left meanwhile (back key, sign-in redirect) opens nothing.
-        if (result.data?.success === true && navigation.isFocused()) {
-          returnToTicketList(eventId());
+        const answer = result.data;
+        if (answer?.success === true) {
+          if (navigation.isFocused()) returnToTicketList(eventId());
+        } else if (typeof answer?.msg === 'string') {
+          // The form stays as typed, so it says why the server refused it.
+          CommonFunction.errorToastMessage(answer.msg);
         }
       });
     });
