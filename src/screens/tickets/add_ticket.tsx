@@ -56,7 +56,7 @@ export function AddTicket({ route }: Props) {
     );
 
   return (
-    <TicketFormPage title={translate('tickets')} onSave={addTicket}>
+    <TicketFormPage title={translate('tickets')} onSave={addTicket} testID="add-ticket">
       <TicketFormFields
         form={form}
         priceTitle={translate('price')}

@@ -87,6 +87,7 @@ export function EditTicket({ route }: Props) {
     <TicketFormPage
       title={translate('edit_tickets')}
       onSave={saveTicket}
+      testID="edit-ticket"
       isBusy={ticketProvider.isTicketDetailsLoading}
     >
       <EditTicketPicture

@@ -73,7 +73,7 @@ export function TicketScreen({ route }: Props) {
   const list = ticketProvider.ticketList;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="ticket-screen">
       <AppBar
         title={translate('tickets')}
         onBack={popScreen}

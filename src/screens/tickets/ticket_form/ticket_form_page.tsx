@@ -13,12 +13,13 @@ interface Props {
   onSave: () => void;
   isBusy?: boolean;
   children: ReactNode;
+  testID: string;
 }
 
 /** The frame of the ticket forms: app bar with a check icon, scrolling form, save and cancel. */
-export function TicketFormPage({ title, onSave, isBusy = false, children }: Props) {
+export function TicketFormPage({ title, onSave, isBusy = false, children, testID }: Props) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <AppBar
         title={title}
         onBack={popScreen}
