@@ -99,7 +99,11 @@ const GuestRow = memo(function GuestRow({
           {guestTicketNumber(guest)}
         </Text>
       </Pressable>
-      <Text style={[styles.cell, { width: nameColumn.width }]} numberOfLines={1}>
+      <Text
+        style={[styles.cell, { width: nameColumn.width }]}
+        numberOfLines={1}
+        testID="guest-name"
+      >
         {guestName(guest)}
       </Text>
       <Text style={[styles.cell, styles.grey, { width: ticketsColumn.width }]}>
