@@ -37,6 +37,7 @@ export function FollowersScreen() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           contentContainerStyle={followers.length === 0 && styles.page}
           ListEmptyComponent={<NoDataText style={styles.page} />}
+          testID="followers-list"
         />
       </BusyOverlay>
     </View>

@@ -55,6 +55,7 @@ export function NotificationScreen() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           contentContainerStyle={notifications.length === 0 ? styles.page : styles.list}
           ListEmptyComponent={<NoDataText style={styles.page} />}
+          testID="notification-list"
         />
       </BusyOverlay>
     </View>
