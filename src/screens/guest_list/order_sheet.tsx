@@ -36,7 +36,7 @@ function OrderSheet({ guest, onClose }: { guest: Guest; onClose: () => void }) {
       <View style={styles.header}>
         <Text style={styles.title}>Ticket Details</Text>
       </View>
-      <View style={[styles.rows, { paddingBottom: bottom }]}>
+      <View style={[styles.rows, { paddingBottom: bottom + 10 }]}>
         <SheetRow
           left={
             <View>
