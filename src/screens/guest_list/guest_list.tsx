@@ -53,7 +53,12 @@ export function GuestList() {
                 textContentType="name"
                 right={
                   searchText === '' ? (
-                    <TextInput.Icon icon="magnify" size={25} disabled />
+                    <TextInput.Icon
+                      icon="magnify"
+                      size={25}
+                      containerColor="transparent"
+                      disabled
+                    />
                   ) : (
                     <TextInput.Icon
                       icon="close"
