@@ -1,7 +1,18 @@
 import { fakeApiOrigin } from '../scripts/web_build.mjs';
+import type { Fault } from '../fake-api/faults';
 
 /** Puts the fake organisation back to its seed, so each browser test starts alike. */
 export async function resetFakeApi(): Promise<void> {
   const response = await fetch(`${fakeApiOrigin}/__control/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`Fake API reset failed: ${response.status}`);
+}
+
+/** Gives the next request of `endpoint` the answer `fault` describes, once. */
+export async function setFakeApiFault(endpoint: string, fault: Fault): Promise<void> {
+  const response = await fetch(`${fakeApiOrigin}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ endpoint, fault }),
+  });
+  if (!response.ok) throw new Error(`Fake API fault failed: ${response.status}`);
 }

@@ -61,7 +61,7 @@ export function ChangePassword() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="change-password">
       <AppBar title={translate('change_password')} onBack={popScreen} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PasswordField

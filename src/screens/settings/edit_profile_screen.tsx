@@ -73,7 +73,7 @@ export function EditProfileScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="edit-profile">
       <AppBar title={translate('edit_profile')} onBack={popScreen} />
       <BusyOverlay isBusy={authProvider.isEditProfileLoading}>
         <ScrollView

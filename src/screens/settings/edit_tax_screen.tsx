@@ -58,7 +58,7 @@ export function AddOrEditTaxScreen({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="tax-form">
       <AppBar title={translate('tax')} onBack={popScreen} />
       <ScrollView
         contentContainerStyle={styles.body}

@@ -8,7 +8,7 @@ import { MenuRow } from './menu_row';
 /** The event settings: one entry, the tax options. */
 export function EventSetting() {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="event-setting">
       <AppBar title={translate('event_settings')} onBack={popScreen} />
       <View style={styles.list}>
         <MenuRow

@@ -11,6 +11,7 @@ import { popScreen } from '../../routes/navigation';
 import { primaryColor, secondaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
+import { NoDataText } from '../../widgets/no_data_text';
 import { useScheduledCalls } from '../home/scheduled_calls';
 
 /** The server's questions and answers, each row opening on its own. */
@@ -22,14 +23,12 @@ export function FaqScreen() {
   }, [schedule]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="faq-screen">
       <AppBar title={translate('faq_questions')} onBack={popScreen} />
       <BusyOverlay isBusy={settingProvider.isFaqLoading}>
         <View style={styles.body}>
           {settingProvider.faqList.length === 0 ? (
-            <View style={styles.empty}>
-              <Text>{translate('no_data_found')}</Text>
-            </View>
+            <NoDataText style={styles.empty} />
           ) : (
             <FlatList
               data={settingProvider.faqList}
@@ -61,7 +60,7 @@ function FaqRow({ faq }: { faq: FaqModel.FaqData }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, margin: 10 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1 },
   row: { backgroundColor: 'white', paddingVertical: 4 },
   question: { color: 'black', fontSize: 15 },
   answer: { color: secondaryColor, fontSize: 14, paddingHorizontal: 16, paddingBottom: 12 },

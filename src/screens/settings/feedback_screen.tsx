@@ -55,7 +55,7 @@ export function FeedBackScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="feedback-screen">
       <AppBar title={translate('feed_back_support')} onBack={popScreen} />
       <BusyOverlay isBusy={settingProvider.isFeedbackLoading}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -57,7 +57,7 @@ export function LegalPage({ title, text }: Props) {
   }, [schedule]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="legal-page">
       <AppBar title={title} onBack={popScreen} />
       <BusyOverlay isBusy={settingProvider.isSettingLoading}>
         <ScrollView contentContainerStyle={styles.body} testID="legal-text">

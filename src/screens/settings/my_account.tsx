@@ -17,7 +17,7 @@ export function MyAccount() {
   useProvider(AuthProvider);
   const stored = SharedPreferenceHelper.getString;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="my-account">
       <AppBar title={translate('my_account')} onBack={popScreen} />
       <ScrollView contentContainerStyle={styles.body}>
         <NetworkImage uri={stored('image')} style={styles.picture} testID="account-picture" />

@@ -29,7 +29,7 @@ const entries: readonly {
 /** The settings menu: the password, the legal pages, feedback and the FAQ. */
 export function SettingScreen() {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="setting-screen">
       <AppBar title={translate('settings')} onBack={popScreen} />
       {entries.map((entry, index) => (
         <MenuRow

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { translate } from '../../localization/localization_constant';
@@ -11,6 +11,7 @@ import { primaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { DeleteDialog } from '../../widgets/delete_dialog';
+import { NoDataText } from '../../widgets/no_data_text';
 import { useScheduledCalls } from '../home/scheduled_calls';
 import { TaxRow } from './tax_row';
 
@@ -45,7 +46,7 @@ export function TaxOptions() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="tax-options">
       <AppBar title={translate('tax_options')} onBack={popScreen} />
       <BusyOverlay isBusy={taxProvider.isTaxLoading}>
         <FlatList
@@ -59,11 +60,7 @@ export function TaxOptions() {
               onRemove={() => setRemoving(item.id ?? 0)}
             />
           )}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text>{translate('no_data_found')}</Text>
-            </View>
-          }
+          ListEmptyComponent={<NoDataText style={styles.empty} />}
           contentContainerStyle={styles.list}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={refresh} colors={[primaryColor]} />
@@ -94,7 +91,7 @@ export function TaxOptions() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   list: { flexGrow: 1, padding: 10 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1 },
   add: {
     position: 'absolute',
     right: 16,
