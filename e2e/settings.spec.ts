@@ -19,6 +19,30 @@ async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('drawer')).toBeVisible();
 }
 
+/** Each face up to `rating` shows as chosen, the others not. */
+async function expectRating(page: Page, rating: number): Promise<void> {
+  for (let face = 1; face <= 5; face++) {
+    const button = page.getByRole('button', { name: `${en.rating} ${face}` });
+    await expect(
+      button.getByTestId(face <= rating ? 'rating-face-on' : 'rating-face-off'),
+    ).toHaveCount(1);
+  }
+}
+
+async function dragBetween(page: Page, from: string, to: string): Promise<void> {
+  const centre = async (name: string) => {
+    const box = await page.getByRole('button', { name }).boundingBox();
+    if (!box) throw new Error(`${name} is not on the page`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const start = await centre(from);
+  const end = await centre(to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(end.x, end.y, { steps: 8 });
+  await page.mouse.up();
+}
+
 test('the organiser changes the password, reads the FAQ and sends feedback', async ({ page }) => {
   await signIn(page);
   await openDrawer(page);
@@ -50,6 +74,10 @@ test('the organiser changes the password, reads the FAQ and sends feedback', asy
   await feedback.getByRole('button', { name: en.share_feed_back }).click();
   await expect(page.getByText('Please Assign Rating')).toBeVisible();
   await feedback.getByRole('button', { name: `${en.rating} 4` }).click();
+  await expectRating(page, 4);
+  // A drag ends on the second face: two it is.
+  await dragBetween(page, `${en.rating} 5`, `${en.rating} 2`);
+  await expectRating(page, 2);
   await feedback.getByTestId('feedback-experience').fill('Smooth door checks.');
   await feedback.getByTestId('feedback-email').fill(DEMO_EMAIL);
   await feedback.getByRole('button', { name: en.share_feed_back }).click();

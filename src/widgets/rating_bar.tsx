@@ -78,6 +78,7 @@ export function RatingBar({ icons, size, onRatingUpdate }: Props) {
               name={icon}
               size={size}
               color={isReached ? primaryColor : appTheme.colors.disabled}
+              testID={isReached ? 'rating-face-on' : 'rating-face-off'}
             />
           </Pressable>
         );
