@@ -18,10 +18,10 @@ describe('the scanner list', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ["the organiser's own e-mail", { email: DEMO_EMAIL }, false],
-    ['that e-mail in capitals', { email: DEMO_EMAIL.toUpperCase() }, true],
-    ['no e-mail ("N/A")', {}, true],
-  ])("with %s stored, the organiser's row has icons: %p", async (_case, values, hasIcons) => {
+    ["the organiser's own e-mail", false, { email: DEMO_EMAIL }],
+    ['that e-mail in capitals', true, { email: DEMO_EMAIL.toUpperCase() }],
+    ['no e-mail ("N/A")', true, {}],
+  ])("with %s stored, the organiser's row has icons: %p", async (_case, hasIcons, values) => {
     await openScanners(fakeApi(), values);
     expect(screen.getByText('Awa Jallow')).toBeOnTheScreen();
     expect(scannerRow(1).queryAllByLabelText(en.edit)).toHaveLength(hasIcons ? 1 : 0);
