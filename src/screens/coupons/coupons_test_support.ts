@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeApi } from '../../../fake-api';
+import { CouponProvider } from '../../provider/coupon_provider';
+import { readProvider } from '../../provider/provider_registry';
 import type { FormBody } from '../../retrofit/form_encoding';
 import { pushScreen } from '../../routes/navigation';
 import { formatDate } from '../../utils/date_format';
@@ -43,12 +45,21 @@ export function dayThisMonth(dayOfMonth: number): Date {
 export async function pickDay(which: 'start' | 'end', date: Date): Promise<void> {
   fireEvent.press(screen.getByTestId(`coupon-${which}-date`));
   fireEvent.press(await screen.findByTestId(`coupon-calendar.day_${day(date)}`));
+  await sheetClosed('calendar-sheet');
+}
+
+/** Waits until the sheet `testID` has gone; sheets leave the screen a moment after a tap. */
+export async function sheetClosed(testID: string): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId(testID) === null).toBe(true));
 }
 
 /** Opens the event sheet and taps the event named `name`. */
 export async function pickEvent(name: string): Promise<void> {
+  // The sheet lists the events loaded when it opens.
+  await waitFor(() => expect(readProvider(CouponProvider).couponEventList.length > 0).toBe(true));
   fireEvent.press(screen.getByTestId('coupon-event'));
   fireEvent.press(within(await screen.findByTestId('choice-sheet')).getByText(name));
+  await sheetClosed('choice-sheet');
 }
 
 /** The body a spied client method was first called with, as ordered pairs. */
