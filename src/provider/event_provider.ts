@@ -169,6 +169,8 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       dialog: 'Adding Event....',
       call: (client) => client.addEvent(body),
       onTrue: (answer) => {
+        // The picture went with this event; the next event starts without it.
+        this._forgetEventImage();
         showMsg.success(answer);
         replaceScreen('HomeScreen', { isRefresh: true });
       },
@@ -237,6 +239,8 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
   /** Forgets the account on the device and leaves the sign-in screen as the only page. */
   async logoutUser(): Promise<void> {
     SharedPreferenceHelper.clearPref();
+    // A picture picked by this account must not become the next account's event picture.
+    this._forgetEventImage();
     resetToScreen('SignInScreen');
   }
 
@@ -248,6 +252,11 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
   private _detailsArrived(id: number | undefined): number {
     this.eventDetailsId = id ?? null;
     return required(id, 'event id');
+  }
+
+  private _forgetEventImage(): void {
+    this.eventImageFile = null;
+    this.eventImageBase64 = '';
   }
 
   private _onEventPhoto(photo: PickedPhoto | undefined): void {
