@@ -1,4 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  within,
+  type ReactTestInstance,
+} from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -15,12 +21,23 @@ export async function pickDateTime(testID: string, at: Date): Promise<void> {
   fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
   await screen.findByText('Select time');
   const hours = at.getHours();
-  // The clock's hour and minute inputs are the last two text inputs on the screen.
-  const [hourInput, minuteInput] = screen.UNSAFE_getAllByType(TextInput).slice(-2);
+  const [hourInput, minuteInput] = clockInputs(screen.getByText('Select time'));
   fireEvent.changeText(hourInput, pad(hours % 12 === 0 ? 12 : hours % 12));
   fireEvent.changeText(minuteInput, pad(at.getMinutes()));
   fireEvent.press(screen.getByLabelText(hours < 12 ? 'AM' : 'PM'));
   await act(async () => {
     fireEvent.press(screen.getByText('Ok'));
   });
+}
+
+/**
+ * The clock's hour and minute inputs: the first two text inputs of the nearest box around its
+ * title (the form under the dialog may hold text inputs of its own).
+ */
+function clockInputs(title: ReactTestInstance): ReactTestInstance[] {
+  for (let box = title.parent; box !== null; box = box.parent) {
+    const inputs = within(box).UNSAFE_queryAllByType(TextInput);
+    if (inputs.length >= 2) return inputs.slice(0, 2);
+  }
+  throw new Error('The clock has no hour and minute inputs');
 }
