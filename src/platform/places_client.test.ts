@@ -49,7 +49,7 @@ describe('the places client against the stand-in', () => {
     expect(await autocomplete('kotu')).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, () => void, PlacePrediction?]>([
     ['an error status', () => api.faults.setNext('places/details', { kind: 'html', status: 503 })],
     ['no result', () => undefined, { ...kotu, place_id: 'nowhere' }],
     [
