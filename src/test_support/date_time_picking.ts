@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+type Instance = ReturnType<typeof screen.getByText>;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -29,7 +30,7 @@ export async function pickDateTime(testID: string, at: Date): Promise<void> {
  * The clock's hour and minute inputs: the first two text inputs of the nearest box around its
  * title (the form under the dialog may hold text inputs of its own).
  */
-function clockInputs(title: ReactTestInstance): ReactTestInstance[] {
+function clockInputs(title: Instance): Instance[] {
   for (let box = title.parent; box !== null; box = box.parent) {
     const inputs = within(box).UNSAFE_queryAllByType(TextInput);
     if (inputs.length >= 2) return inputs.slice(0, 2);
