@@ -3,6 +3,7 @@ import { AllEventsModel } from '../src/model/all_events_model';
 import { fakeListedEventJson, fakeListedTicketJson } from '../src/model/fixtures/event_fixtures';
 import { fakeGuestOrderJson } from '../src/model/fixtures/guest_fixtures';
 import { GuestListModel } from '../src/model/guest_list_model';
+import { benchGuestFilter } from './guest_filter';
 
 const runs = 15;
 
@@ -69,3 +70,4 @@ function measure(name: string, text: string, read: (json: unknown) => unknown): 
 console.log(`median of ${runs} runs`);
 measure('guest list, 5,000 orders', guestListText(5000), (json) => GuestListModel.fromJson(json));
 measure('all events, 1,000 events', allEventsText(1000), (json) => AllEventsModel.fromJson(json));
+benchGuestFilter();

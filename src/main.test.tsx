@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { CommonFunction } from './constant/common_function';
 
 import { LanguageLocalization } from './localization/language_localization';
 import { startApp } from './test_support/app_harness';
+import { pageNames } from './test_support/provider_harness';
 import { DialogBuilder } from './utilities/dialog_builder';
 import { Application } from './utils/application';
 
@@ -24,6 +26,29 @@ describe('MyApp', () => {
   it('opens the home page when the organiser is signed in', async () => {
     await startApp({ isLoggedIn: true, authToken: 'token-1' });
     expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(Application.navigatorKey.getCurrentRoute()?.params).toEqual({ isRefresh: false });
+  });
+
+  it.each<[string, boolean, string, string[]]>([
+    ['signed out', false, 'organiser://forgot', ['SignInScreen', 'ForgotPassword']],
+    ['signed in', true, 'organiser://editEvents/12', ['HomeScreen', 'EditEventScreen']],
+    ['signed in, an unknown name', true, 'organiser://nowhere', ['HomeScreen', 'SignInScreen']],
+  ])('a link that starts the app (%s) opens its page on the first page', async (...args) => {
+    const [, isLoggedIn, url, pages] = args;
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
+    await startApp({ isLoggedIn, authToken: 'token-1' });
+    await waitFor(() => expect(pageNames()).toEqual(pages));
+  });
+
+  it('a link arriving while the app runs opens its page on top', async () => {
+    await startApp({ isLoggedIn: true, authToken: 'token-1' });
+    await screen.findByText('HomeScreen');
+    const onUrl = jest
+      .mocked(Linking.addEventListener)
+      .mock.calls.filter(([type]) => type === 'url')
+      .at(-1)?.[1];
+    act(() => onUrl?.({ url: 'organiser://allScanners' }));
+    await waitFor(() => expect(pageNames()).toEqual(['HomeScreen', 'ScannersScreen']));
     expect(Application.navigatorKey.getCurrentRoute()?.params).toEqual({ isRefresh: false });
   });
 

@@ -1,4 +1,4 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -16,8 +16,7 @@ import { getLocale } from './localization/localization_constant';
 import { appProviders } from './provider/app_providers';
 import { registerProviders } from './provider/provider_registry';
 import { AppNavigator } from './routes/app_navigator';
-import { CustomRouter } from './routes/custom_router';
-import { linking } from './routes/linking';
+import { firstPage, linking } from './routes/linking';
 import { Application } from './utils/application';
 import { DialogHost } from './utilities/dialog_host';
 import { appTheme, primaryColor } from './utils/theme';
@@ -75,15 +74,9 @@ export function WaitingView() {
   );
 }
 
-function initialState(): InitialState {
-  const name = SharedPreferenceHelper.getBoolean('isLoggedIn') ? 'home' : 'login';
-  const target = CustomRouter.allRoutes({ name });
-  return { routes: [{ name: target.screen, params: target.params }] };
-}
-
 function RunningApp() {
-  // Only the first build chooses the first page.
-  const [firstState] = useState(initialState);
+  // Only the first build chooses the first page; a link the app was opened with goes on top.
+  const [first] = useState(firstPage);
   return (
     <SafeAreaProvider>
       {/* Outside the Paper provider, whose portals (the dialogs) draw above all it holds:
@@ -91,8 +84,8 @@ function RunningApp() {
       <RootSiblingParent>
         <PaperProvider theme={appTheme}>
           <KeyboardDismissArea>
-            <NavigationContainer ref={navigationRef} initialState={firstState} linking={linking}>
-              <AppNavigator />
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <AppNavigator firstPage={first} />
             </NavigationContainer>
           </KeyboardDismissArea>
           <DialogHost />

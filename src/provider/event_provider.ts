@@ -226,6 +226,24 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
     });
   }
 
+  /** A picture the server stored for event `eventId` joins its gallery, if it is still open. */
+  addGalleryPicture(eventId: number, name: string): void {
+    if (this.eventDetailsId !== eventId) return;
+    this.eventGalleryList = [...this.eventGalleryList, name];
+    this.notifyListeners();
+  }
+
+  /**
+   * A picture the server removed leaves the gallery by its name: positions shift while other
+   * removals are answered.
+   */
+  removeGalleryPicture(eventId: number, name: string): void {
+    const at = this.eventDetailsId === eventId ? this.eventGalleryList.indexOf(name) : -1;
+    if (at < 0) return;
+    this.eventGalleryList = this.eventGalleryList.filter((_, i) => i !== at);
+    this.notifyListeners();
+  }
+
   /** Opens the picture sheet; a picked picture becomes the new event's picture. */
   chooseProfileImage(): void {
     showPhotoSourceSheet((source) => {

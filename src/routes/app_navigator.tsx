@@ -34,16 +34,20 @@ import { AddTicket } from '../screens/tickets/add_ticket';
 import { EditTicket } from '../screens/tickets/edit_ticket';
 import { TicketScreen } from '../screens/tickets/ticket_screen';
 import { appBarOptions } from '../utils/theme';
+import type { RouteTarget } from './custom_router';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Every screen, registered once under its name. */
-export function AppNavigator() {
+/** Every screen, registered once under its name; `firstPage` opens when no link names another. */
+export function AppNavigator({ firstPage }: { firstPage: RouteTarget }) {
   return (
-    <Stack.Navigator screenOptions={{ ...appBarOptions, headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={firstPage.screen}
+      screenOptions={{ ...appBarOptions, headerShown: false }}
+    >
       <Stack.Screen name="SignInScreen" component={SignInScreen} />
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} initialParams={{ isRefresh: false }} />
       <Stack.Screen name="OtpVerificationScreen" component={OtpVerificationScreen} />
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />

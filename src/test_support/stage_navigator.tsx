@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RouteTarget } from '../routes/custom_router';
 import type { RootStackParamList } from '../routes/types';
 import { PendingScreen } from '../screens/pending_screen';
 
@@ -22,11 +23,19 @@ export type StageScreen = (typeof stageScreens)[number];
 
 const Stack = createNativeStackNavigator();
 
-export function StageNavigator() {
+export function StageNavigator({ firstPage }: { firstPage: RouteTarget }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName={firstPage.screen}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
       {stageScreens.map((name) => (
-        <Stack.Screen key={name} name={name} component={PendingScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PendingScreen}
+          initialParams={name === firstPage.screen ? firstPage.params : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

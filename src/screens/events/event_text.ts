@@ -1,7 +1,8 @@
 import { parseDateTime } from '../../model/date_time';
 import { formatDate } from '../../utils/date_format';
 
-export type EventTimePattern = 'MMM' | 'dd' | 'dd MMM, yyyy hh:mm aa' | 'dd MMM yyyy hh:mm aa';
+export type EventTimePattern =
+  'MMM' | 'dd' | 'dd MMM, yyyy hh:mm aa' | 'dd MMM yyyy hh:mm aa' | 'dd MMM yyyy' | 'MMM dd, yyyy';
 
 /**
  * A server date-time text in one of the event screens' patterns (English month names, 12-hour

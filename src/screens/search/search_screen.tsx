@@ -1,1 +1,83 @@
-export { PendingScreen as SearchScreen } from '../pending_screen';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { Appbar, Divider } from 'react-native-paper';
+
+import { translate } from '../../localization/localization_constant';
+import type { SearchEventModel } from '../../model/search_event_model';
+import { EventProvider } from '../../provider/event_provider';
+import { readProvider, useProvider } from '../../provider/provider_registry';
+import { popScreen } from '../../routes/navigation';
+import { primaryColor } from '../../utils/theme';
+import { BusyOverlay } from '../../widgets/busy_overlay';
+import { NoDataText } from '../../widgets/no_data_text';
+import { useDeferredLoad } from '../deferred_load';
+import { SearchRow } from './search_row';
+
+type SearchEvent = SearchEventModel.SearchData;
+
+const loadEvents = () => void readProvider(EventProvider).callApiForSearchEvent();
+
+const keyOf = (event: SearchEvent, index: number) => `${event.id ?? ''}#${index}`;
+
+/** Every event of the organiser, filtered by name on the device. */
+export function SearchScreen() {
+  const eventProvider = useProvider(EventProvider);
+  const refresh = useDeferredLoad(loadEvents);
+  const [searchText, setSearchText] = useState('');
+  const [filteredEvents, setFilteredEvents] = useState<SearchEvent[]>([]);
+
+  // Only a change of the text filters; a reload under a search keeps the rows it found.
+  const onSearchTextChanged = (text: string) => {
+    setSearchText(text);
+    const needle = text.toLowerCase();
+    setFilteredEvents(
+      text === ''
+        ? []
+        : eventProvider.searchList.filter((event) =>
+            (event.name ?? '').toLowerCase().includes(needle),
+          ),
+    );
+  };
+
+  const isSearching = searchText !== '';
+  const events = isSearching ? filteredEvents : eventProvider.searchList;
+
+  return (
+    <View style={styles.page} testID="search-screen">
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction color="white" containerColor="transparent" onPress={popScreen} />
+        <TextInput
+          style={styles.field}
+          value={searchText}
+          onChangeText={onSearchTextChanged}
+          placeholder={translate('type_something')}
+          placeholderTextColor="rgba(255, 255, 255, 0.7)"
+          selectionColor="white"
+          testID="event-search"
+        />
+      </Appbar.Header>
+      <BusyOverlay isBusy={eventProvider.isSearchLoading}>
+        <FlatList
+          data={events}
+          extraData={events.length}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <SearchRow event={item} />}
+          ItemSeparatorComponent={Divider}
+          keyboardDismissMode={isSearching ? 'on-drag' : 'none'}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          contentContainerStyle={styles.grow}
+          ListEmptyComponent={isSearching ? <NoDataText style={styles.grow} /> : null}
+          testID="search-list"
+        />
+      </BusyOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: { backgroundColor: primaryColor, elevation: 0 },
+  field: { flex: 1, color: 'white', fontSize: 16, marginRight: 16, paddingVertical: 8 },
+  grow: { flexGrow: 1 },
+});

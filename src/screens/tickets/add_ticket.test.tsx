@@ -1,0 +1,199 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CommonFunction } from '../../constant/common_function';
+import en from '../../localization/language/en.json';
+import { RestClient } from '../../retrofit/api_client';
+import { pageNames } from '../../test_support/provider_harness';
+import { formatDate } from '../../utils/date_format';
+import {
+  choose,
+  dayAt,
+  fieldText,
+  listLoaded,
+  openTicketList,
+  pageOnTop,
+  pickSalesPeriod,
+  typeTexts,
+  useFakeApi,
+  type TicketTexts,
+} from './tickets_test_support';
+
+const addTicket = jest.spyOn(RestClient.prototype, 'addTicket');
+
+const texts: TicketTexts = {
+  name: 'Early Bird',
+  description: 'Before the doors open',
+  maximumCheckins: '5',
+  quantity: '100',
+  price: '12.99',
+  ticketPerOrder: '4',
+};
+
+// Each test drives whole forms against the fake API; a loaded machine needs room beyond the
+// waits' own limit.
+jest.setTimeout(20_000);
+describe('AddTicket', () => {
+  const fakeApi = useFakeApi();
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(CommonFunction, 'toastMessage');
+  });
+  afterEach(() => jest.mocked(CommonFunction.toastMessage).mockRestore());
+
+  /** The add form over the jazz night's list, once the event's currency is in its price hint. */
+  async function openAddTicket() {
+    await openTicketList(fakeApi());
+    fireEvent.press(screen.getByText(en.add_ticket));
+    await pageOnTop('AddTicket');
+    expect(await screen.findByPlaceholderText('Price ($ - USD)')).toBeOnTheScreen();
+  }
+
+  const save = () => fireEvent.press(screen.getByText(en.save));
+
+  describe('checks before sending', () => {
+    it.each([
+      ['nothing chosen', [], en.please_select_ticket_visibility],
+      ['a visibility only', [['ticket-visibility', 'Visible']], en.please_select_ticket_type],
+      [
+        'both chosen',
+        [
+          ['ticket-visibility', 'Hidden'],
+          ['ticket-type', 'Free'],
+        ],
+        undefined,
+      ],
+    ])(
+      'an empty form with %s shows the messages and at most one toast',
+      async (_case, choices, toast) => {
+        await openAddTicket();
+        for (const [box, choice] of choices) await choose(box, choice);
+        save();
+        expect(await screen.findByText(en.please_enter_ticket_name)).toBeOnTheScreen();
+        expect(screen.getByText(en.required)).toBeOnTheScreen();
+        expect(jest.mocked(CommonFunction.toastMessage).mock.calls).toEqual(toast ? [[toast]] : []);
+        expect(addTicket).not.toHaveBeenCalled();
+      },
+    );
+
+    it('untouched sales fields hold the moment the form opened, already past', async () => {
+      await openAddTicket();
+      typeTexts(texts);
+      await choose('ticket-visibility', 'Visible');
+      await choose('ticket-type', 'Paid');
+      save();
+      expect(await screen.findByText('Sales Start Date cannot be in the Past')).toBeOnTheScreen();
+      expect(screen.getByText('Sales End Date cannot be in the Past')).toBeOnTheScreen();
+      expect(addTicket).not.toHaveBeenCalled();
+    });
+
+    it('an end before the start is refused and leaves the start as picked', async () => {
+      await openAddTicket();
+      await pickSalesPeriod(dayAt(3, 10), dayAt(2, 10));
+      expect(
+        await screen.findByText('Sales End Date cannot be before Sales Start Date'),
+      ).toBeOnTheScreen();
+      expect(screen.getByTestId('ticket-sales-start')).toHaveTextContent(/10:00 AM/);
+      fireEvent.press(screen.getByTestId('ticket-sales-start-clear'));
+      expect(await screen.findByText('You must select a sales start date')).toBeOnTheScreen();
+    });
+  });
+
+  describe('a saved ticket', () => {
+    const start = dayAt(1, 10, 30);
+    const end = dayAt(3, 18);
+    const dates = [
+      ['start_date', `${formatDate(start, 'yyyy-MM-dd')} `],
+      ['end_date', formatDate(end, 'yyyy-MM-dd')],
+      ['start_time', '10:30 AM'],
+      ['end_time', '06:00 PM'],
+    ];
+
+    it.each([
+      [
+        'paid and visible',
+        texts,
+        ['Visible', 'Paid'],
+        [
+          ['name', 'Early Bird'],
+          ['event_id', 1],
+          ['quantity', '100'],
+          ...dates,
+          ['type', 'Paid'],
+          ['ticket_per_order', '4'],
+          ['description', 'Before the doors open'],
+          ['price', '12.99'],
+          ['status', 1],
+          ['maximum_checkins', '5'],
+        ],
+      ],
+      [
+        'free and hidden, without a check-in limit',
+        { ...texts, name: 'Crew', maximumCheckins: '0', price: '0' },
+        ['Hidden', 'Free'],
+        [
+          ['name', 'Crew'],
+          ['event_id', 1],
+          ['quantity', '100'],
+          ...dates,
+          ['type', 'Free'],
+          ['ticket_per_order', '4'],
+          ['description', 'Before the doors open'],
+          ['price', '0'],
+          ['status', 0],
+          ['maximum_checkins', null],
+        ],
+      ],
+    ])(
+      '%s is sent as typed and a fresh list replaces both pages',
+      async (_case, typed, [visibility, type], body) => {
+        await openAddTicket();
+        typeTexts(typed);
+        await pickSalesPeriod(start, end);
+        await choose('ticket-visibility', visibility);
+        await choose('ticket-type', type);
+        save();
+        expect(await screen.findByText('Ticket created successfully.')).toBeOnTheScreen();
+        expect(Object.entries(addTicket.mock.calls[0][0])).toEqual(body);
+        await pageOnTop('TicketScreen');
+        expect(pageNames()).toEqual(['HomeScreen', 'TicketScreen']);
+        await listLoaded();
+        expect(await screen.findByText(typed.name)).toBeOnTheScreen();
+      },
+    );
+
+    async function fillValidForm(quantity: string) {
+      await openAddTicket();
+      typeTexts({ ...texts, quantity });
+      await pickSalesPeriod(start, end);
+      await choose('ticket-visibility', 'Visible');
+      await choose('ticket-type', 'Paid');
+    }
+
+    it('a refused ticket keeps the form as typed and says why', async () => {
+      await fillValidForm('0');
+      save();
+      expect(await screen.findByText('The quantity must be at least 1.')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(screen.queryByText('Saving..... Please Wait') === null).toBe(true),
+      );
+      expect(pageNames()).toEqual(['HomeScreen', 'TicketScreen', 'AddTicket']);
+      expect([fieldText('name'), fieldText('price'), fieldText('quantity')]).toEqual([
+        'Early Bird',
+        '12.99',
+        '0',
+      ]);
+    });
+
+    it('a second tap while saving sends nothing more', async () => {
+      await fillValidForm('100');
+      fakeApi().faults.setNext('add-ticket', { kind: 'delay', ms: 300 });
+      save();
+      save();
+      fireEvent.press(screen.getByLabelText(en.save));
+      await pageOnTop('TicketScreen');
+      expect(addTicket).toHaveBeenCalledTimes(1);
+      expect(fakeApi().state.data.tickets.filter((t) => t.name === 'Early Bird')).toHaveLength(1);
+    });
+  });
+});
