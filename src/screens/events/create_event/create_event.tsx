@@ -15,20 +15,25 @@ import { StepHeaders } from './step_headers';
 import { StepKind } from './step_kind';
 import { useCreateEvent } from './use_create_event';
 
+/** The form of each step, in order. */
+function getSteps() {
+  return [StepDetails, StepDates, StepKind] as const;
+}
+
 /** The three-step form of a new event; every step stays mounted so its entries are kept. */
 export function CreateEvent() {
   const state = useCreateEvent();
   const { isAddEventLoading } = useProvider(EventProvider);
   const { currentStep } = state;
-  const getSteps = [StepDetails, StepDates, StepKind];
+  const steps = getSteps();
 
   return (
     <View style={styles.page} testID="create-event-screen">
       <AppBar title={translate('create_event')} onBack={popScreen} />
-      <StepHeaders currentStep={currentStep} count={getSteps.length} onTap={state.setCurrentStep} />
+      <StepHeaders currentStep={currentStep} count={steps.length} onTap={state.setCurrentStep} />
       <BusyOverlay isBusy={currentStep === 2 && isAddEventLoading}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {getSteps.map((Step, step) => (
+          {steps.map((Step, step) => (
             <View key={step} style={step !== currentStep && styles.hidden}>
               <Step state={state} />
             </View>

@@ -21,6 +21,10 @@ import { gone, onTop, pickScanners, usePlacesStandIn } from '../event_form_test_
 // The form loads five lists and the tests walk its pickers: room for a loaded machine.
 jest.setTimeout(30_000);
 
+// A 1×1 PNG, as a picked picture's base64 text.
+const onePixelPng =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
 const scanner = (id: number, name: string) => ({
   id,
   name,
@@ -176,5 +180,19 @@ describe('the edit-event screen', () => {
     act(() => popScreen());
     fireEvent.press(await screen.findByText(en.edit_images));
     await onTop('GalleryScreen');
+  });
+
+  it('a picture picked here is shown and sent with the save', async () => {
+    const editEvent = jest.spyOn(RestClient.prototype, 'editEvent');
+    await openEditFromHome(fakeApi());
+    jest
+      .spyOn(readProvider(EventProvider).eventPhotoPicker, 'pickImage')
+      .mockResolvedValue({ file: { uri: 'file:///picked.png' }, base64: onePixelPng });
+    fireEvent.press(screen.getByTestId('edit-picture'));
+    fireEvent.press(await screen.findByTestId('photo-source-gallery'));
+    expect(await screen.findByTestId('edit-picked-picture')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('edit-event-save'));
+    await onTop('HomeScreen');
+    expect(editEvent.mock.calls[0][0].image).toBe(onePixelPng);
   });
 });
