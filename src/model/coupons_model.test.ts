@@ -32,3 +32,15 @@ describe('CouponsModel', () => {
     expect(coupon?.toJson()).not.toHaveProperty('event');
   });
 });
+
+describe('CouponsModel discountHasPoint', () => {
+  test.each([
+    ['15', false],
+    ['15.00', true],
+    ['12.50', true],
+    [15, false],
+  ])('discount %p: %p', (discount, hasPoint) => {
+    expect(readCoupon({ discount })?.discountHasPoint).toBe(hasPoint);
+    expect(readCoupon({ discount })?.toJson()).not.toHaveProperty('discountHasPoint');
+  });
+});

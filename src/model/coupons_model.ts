@@ -1,4 +1,15 @@
-import { flag, number, numberFromText, record, recordList, text, untyped } from './json_fields';
+import {
+  flag,
+  notWritten,
+  number,
+  numberFromText,
+  readFrom,
+  record,
+  recordList,
+  text,
+  untyped,
+  writtenWithPoint,
+} from './json_fields';
 import { jsonRecord } from './json_record';
 
 class EventRecord extends jsonRecord({
@@ -26,6 +37,8 @@ class CouponDataRecord extends jsonRecord({
   use_count: number,
   status: number,
   event: record(EventRecord),
+  // Not a key of its own: how the answer wrote `discount`, which the card shows as written.
+  discountHasPoint: notWritten(readFrom('discount', writtenWithPoint)),
 }) {}
 
 /** The organiser's discount coupons. */

@@ -69,6 +69,12 @@ export const numberFromText: Field<number> = {
   write: (value) => value,
 };
 
+/** Whether a number came as text with a decimal point ("15.00"), which shows it as 15.0. */
+export const writtenWithPoint: Field<boolean> = {
+  read: (value) => typeof value === 'string' && value.includes('.'),
+  write: (value) => value,
+};
+
 /** An integer given as a number or as integer text; 0 when missing. */
 export const integerFromText: Field<number> = {
   read(value) {
@@ -150,6 +156,11 @@ export const numberList = scalarList('numbers', isNumber);
 /** The same field, written by `toJson` under another key. */
 export function writtenAs<T>(key: string, field: Field<T>): Field<T> {
   return { ...field, writeKey: key };
+}
+
+/** The same field, read from another key than its name. */
+export function readFrom<T>(key: string, field: Field<T>): Field<T> {
+  return { ...field, readKey: key };
 }
 
 /** The same field, read but left out by `toJson`. */

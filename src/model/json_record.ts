@@ -8,6 +8,8 @@ export interface Field<T> {
   write(value: T): unknown;
   /** The key `toJson` writes under, when it is not the key read from. */
   readonly writeKey?: string;
+  /** The key read from, when it is not the field's name. */
+  readonly readKey?: string;
   readonly isWritten?: boolean;
 }
 
@@ -86,7 +88,7 @@ export function readRecord<T>(type: RecordClass<T>, json: unknown): T {
   let index = 0;
   try {
     for (; index < names.length; index++) {
-      target[names[index]] = fields[index].read(source[names[index]]);
+      target[names[index]] = fields[index].read(source[fields[index].readKey ?? names[index]]);
     }
   } catch (error) {
     throw RecordReadError.within(names[index], error);

@@ -29,6 +29,8 @@ export class CouponProvider extends ChangeNotifier {
   couponMinimumAmount = 0;
   couponMaximumDiscount = 0;
   couponDiscountType = 0;
+  // Whose fields the ones above hold, so an edit form never takes another coupon's.
+  couponDetailId = 0;
 
   // `this` is typed as the class wherever a busy flag is named, so its name is checked.
   callApiForCoupons(this: CouponProvider): Promise<BaseModel<CouponsModel>> {
@@ -60,6 +62,7 @@ export class CouponProvider extends ChangeNotifier {
         this.couponDescription = data.description ?? '';
         this.couponDiscount = data.discount;
         this.couponMaxUse = integerOf(data.max_use);
+        this.couponDetailId = id;
       },
     });
   }

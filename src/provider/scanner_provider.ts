@@ -21,6 +21,10 @@ export class ScannerProvider extends ChangeNotifier {
   scannerFirstName = '';
   scannerLastName = '';
   scannerPhone = '';
+  // The edit form starts from the scanner's own dial code, not the add form's default.
+  scannerPhoneCode = '';
+  // Whose fields the four above hold, so an edit form never takes another scanner's.
+  scannerDetailId = 0;
 
   // `this` is typed as the class wherever a busy flag is named, so its name is checked.
   callApiForScanners(this: ScannerProvider): Promise<BaseModel<ScannerModel>> {
@@ -52,6 +56,8 @@ export class ScannerProvider extends ChangeNotifier {
         this.scannerFirstName = data.first_name ?? '';
         this.scannerLastName = data.last_name ?? '';
         this.scannerPhone = data.phone ?? '';
+        this.scannerPhoneCode = data.phoneCode ?? '';
+        this.scannerDetailId = id;
       },
     });
   }

@@ -1,1 +1,51 @@
-export { PendingScreen as AddNewCoupon } from '../pending_screen';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../localization/localization_constant';
+import { CouponProvider } from '../../provider/coupon_provider';
+import { readProvider, useProvider } from '../../provider/provider_registry';
+import { popScreen, replaceScreen } from '../../routes/navigation';
+import { AppBar } from '../../widgets/app_bar';
+import { useSubmitGuard } from '../../widgets/submit_guard';
+import { CouponFields } from './coupon_fields';
+import { couponBody, emptyCoupon, useCouponForm } from './coupon_form';
+
+/** Creates a coupon; a saved one leads to a fresh coupon list. */
+export function AddNewCoupon() {
+  const couponProvider = useProvider(CouponProvider);
+  const form = useCouponForm(emptyCoupon);
+  const guard = useSubmitGuard();
+
+  useEffect(() => {
+    const timer = setTimeout(() => void readProvider(CouponProvider).callApiForCouponEvent(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const save = () =>
+    guard(() => {
+      if (!form.validate()) return undefined;
+      // A refused or failed save keeps the form as typed; the provider or handler says why.
+      return couponProvider.callApiForAddCoupon(couponBody(form)).then((result) => {
+        if (result.data?.success === true) replaceScreen('Coupons');
+      });
+    });
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={translate('add_new_coupon')} onBack={popScreen} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <CouponFields
+          form={form}
+          events={couponProvider.couponEventList}
+          isEdit={false}
+          onSave={save}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 10 },
+});

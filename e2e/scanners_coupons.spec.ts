@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo_account';
+import en from '../src/localization/language/en.json';
+import { resetFakeApi } from './fake_api_control';
+
+test.beforeEach(resetFakeApi);
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);
+  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+  await page.getByText(en.get_started_button, { exact: true }).click();
+  await expect(page.getByRole('tab', { name: en.ongoing })).toBeVisible();
+}
+
+/** The one element of the page on top: the pages beneath stay in the document. */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openScannersFromDrawer(page: Page): Promise<void> {
+  await shown(page, 'open-drawer').click();
+  await page.getByRole('menuitem', { name: en.scanners }).filter({ visible: true }).click();
+  await expect(shown(page, 'scanner-list').getByText('Lamin Ceesay')).toBeVisible();
+}
+
+const day = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+test('the organiser adds a scanner, edits it and deletes it', async ({ page }) => {
+  await signIn(page);
+  await openScannersFromDrawer(page);
+
+  await page.getByLabel(en.add_scanner).filter({ visible: true }).click();
+  await expect(page.getByText(en.who_is_the_scanner)).toBeVisible();
+  const fields = {
+    'scanner-email': 'gate.b@organiser.test',
+    'scanner-confirm-email': 'gate.b@organiser.test',
+    'scanner-first-name': 'Isatou',
+    'scanner-last-name': 'Bah',
+    'scanner-phone': '7456789',
+    'scanner-password': 'Gate@123',
+    'scanner-confirm-password': 'Gate@123',
+  };
+  for (const [testID, text] of Object.entries(fields)) await shown(page, testID).fill(text);
+  await page.getByText(en.create_scanner, { exact: true }).click();
+  await expect(page.getByText('Scanner added successfully.')).toBeVisible();
+  // A new account leads home.
+  await expect(shown(page, 'open-drawer')).toBeVisible();
+
+  await openScannersFromDrawer(page);
+  const list = shown(page, 'scanner-list');
+  const row = list.locator('[data-testid^="scanner-row-"]').filter({ hasText: 'Isatou Bah' });
+  await row.getByLabel(en.edit).click();
+  await expect(shown(page, 'scanner-first-name')).toHaveValue('Isatou');
+  await expect(shown(page, 'scanner-email')).toHaveValue('gate.b@organiser.test');
+  await shown(page, 'scanner-last-name').fill('Bah-Sowe');
+  await page.getByText(en.save, { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Scanner updated successfully.')).toBeVisible();
+  const renamed = shown(page, 'scanner-list').getByText('Isatou Bah-Sowe');
+  await expect(renamed).toBeVisible();
+
+  await shown(page, 'scanner-list')
+    .locator('[data-testid^="scanner-row-"]')
+    .filter({ hasText: 'Isatou Bah-Sowe' })
+    .getByLabel(en.delete)
+    .click();
+  await expect(page.getByText(en.confirm_delete_scanner_message)).toBeVisible();
+  await page.getByText(en.delete, { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Scanner deleted successfully.')).toBeVisible();
+  await expect(renamed).toHaveCount(0);
+  await expect(shown(page, 'scanner-list').getByText('Lamin Ceesay')).toBeVisible();
+});
+
+test('the coupon route opens the list, where a coupon is added, edited and deleted', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/coupons');
+  await expect(shown(page, 'coupon-list').getByText('Jazz Lovers')).toBeVisible();
+
+  await page.getByLabel(en.add_new_coupon).filter({ visible: true }).click();
+  await expect(page.getByText(en.coupon_name)).toBeVisible();
+  const fields = {
+    'coupon-name': 'Gala Friends',
+    'coupon-description': 'For the regulars',
+    'coupon-minimumAmount': '10',
+    'coupon-maximumAmount': '25',
+    'coupon-maxUse': '30',
+    'coupon-discount': '12.5',
+  };
+  for (const [testID, text] of Object.entries(fields)) await shown(page, testID).fill(text);
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth(), 2);
+  const end = new Date(now.getFullYear(), now.getMonth(), 26);
+  for (const [which, date] of [
+    ['start', start],
+    ['end', end],
+  ] as const) {
+    await shown(page, `coupon-${which}-date`).click();
+    await page.getByTestId(`coupon-calendar.day_${day(date)}`).click();
+    await expect(page.getByTestId('calendar-sheet')).toHaveCount(0);
+    await expect(shown(page, `coupon-${which}-date`)).toContainText(day(date));
+  }
+  await shown(page, 'coupon-event').click();
+  await page.getByTestId('choice-sheet').getByText('City Jazz Night').click();
+  await expect(shown(page, 'coupon-event')).toContainText('City Jazz Night');
+  await page.getByRole('radio', { name: 'Percentage' }).filter({ visible: true }).click();
+  await page.getByText(en.save, { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Coupon added successfully.')).toBeVisible();
+
+  const card = shown(page, 'coupon-list')
+    .locator('[data-testid^="coupon-card-"]')
+    .filter({ hasText: 'Gala Friends' });
+  await expect(card).toContainText(`${day(start)} To ${day(end)}`);
+  await expect(card).toContainText('12.5%');
+  await expect(card).toContainText('Remaining : 30 Times');
+
+  await card.getByLabel(en.edit).click();
+  await expect(shown(page, 'coupon-name')).toHaveValue('Gala Friends');
+  await expect(shown(page, 'coupon-event')).toContainText('City Jazz Night');
+  await shown(page, 'coupon-name').fill('Gala Regulars');
+  await page.getByText(en.save, { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Coupon updated successfully.')).toBeVisible();
+  const edited = shown(page, 'coupon-list')
+    .locator('[data-testid^="coupon-card-"]')
+    .filter({ hasText: 'Gala Regulars' });
+  await expect(edited).toContainText(`${day(start)} To ${day(end)}`);
+
+  await edited.getByLabel(en.delete).click();
+  await page.getByText(en.delete, { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Coupon deleted successfully.')).toBeVisible();
+  await expect(edited).toHaveCount(0);
+  await expect(shown(page, 'coupon-list').getByText('Jazz Lovers')).toBeVisible();
+});

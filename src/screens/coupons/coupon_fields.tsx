@@ -1,0 +1,143 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider, RadioButton } from 'react-native-paper';
+
+import { translate } from '../../localization/localization_constant';
+import type { CouponEventsModel } from '../../model/coupon_events_model';
+import { formatDate } from '../../utils/date_format';
+import { primaryColor, secondaryColor } from '../../utils/theme';
+import { showChoiceSheet } from '../../widgets/choice_sheet';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { FormTextField } from '../../widgets/text_field';
+import { showCalendarSheet } from './calendar_sheet';
+import { discountTypes, type CouponField, type CouponForm } from './coupon_form';
+
+interface Props {
+  form: CouponForm;
+  /** The events of the event sheet. */
+  events: readonly CouponEventsModel.CouponEventsData[];
+  /** The edit form labels its dates and writes its labels larger. */
+  isEdit: boolean;
+  onSave: () => void;
+}
+
+interface TextRow {
+  field: CouponField;
+  label: string;
+  hint: string;
+}
+
+/** The fields of both coupon forms, in their order, and the save button. */
+export function CouponFields({ form, events, isEdit, onSave }: Props) {
+  const labelStyle = [styles.label, isEdit && styles.editLabel];
+  const textField = ({ field, label, hint }: TextRow, extra: object = {}) => (
+    <FormTextField
+      key={field}
+      label={label}
+      placeholder={hint}
+      value={form.values[field]}
+      onChangeText={form.setter(field)}
+      error={form.errors[field]}
+      testID={`coupon-${field}`}
+      {...extra}
+    />
+  );
+  const amount = { keyboardType: 'numeric' };
+
+  const _modalBottomSheetStartDate = () => showCalendarSheet(form.startDate, form.setStartDate);
+  const _modalBottomSheetEndDate = () => showCalendarSheet(form.endDate, form.setEndDate);
+  const _modalBottomSheetEvents = () =>
+    showChoiceSheet(
+      translate('events'),
+      events.map((event, index) => ({ label: event.name ?? '', value: index })),
+      (index) => form.pickEvent(events, index),
+    );
+
+  return (
+    <>
+      {textField({
+        field: 'name',
+        label: translate('coupon_name'),
+        hint: translate('enter_your_coupon_title'),
+      })}
+      {isEdit ? <Text style={[labelStyle, styles.gap]}>{translate('validity')}</Text> : null}
+      <View style={styles.dates}>
+        <DateButton date={form.startDate} onPress={_modalBottomSheetStartDate} testID="start" />
+        <DateButton date={form.endDate} onPress={_modalBottomSheetEndDate} testID="end" />
+      </View>
+      <Text style={labelStyle}>{translate('select_event')}</Text>
+      <Pressable onPress={_modalBottomSheetEvents} style={styles.line} testID="coupon-event">
+        <Text style={styles.grey}>
+          {form.event.name === '' ? translate('select_your_event') : form.event.name}
+        </Text>
+      </Pressable>
+      <Divider />
+      {textField(
+        {
+          field: 'description',
+          label: translate('description'),
+          hint: translate('enter_event_description'),
+        },
+        { multiline: true, numberOfLines: 5, style: styles.description },
+      )}
+      {textField({ field: 'minimumAmount', label: translate('minimum_amount'), hint: '0' }, amount)}
+      {textField({ field: 'maximumAmount', label: translate('maximum_amount'), hint: '0' }, amount)}
+      {textField({ field: 'maxUse', label: translate('how_many_times'), hint: '0' }, amount)}
+      {textField({ field: 'discount', label: translate('discount'), hint: '0' }, amount)}
+      <Text style={[labelStyle, styles.gap]}>{translate('discount_type')}</Text>
+      <RadioButton.Group
+        value={form.discountType === undefined ? '' : String(form.discountType)}
+        onValueChange={(value) => form.setDiscountType(Number(value))}
+      >
+        {discountTypes.map((label, value) => (
+          <RadioButton.Item
+            key={label}
+            label={label}
+            value={String(value)}
+            color={primaryColor}
+            mode="android"
+            position="leading"
+            labelStyle={styles.radioLabel}
+            style={styles.radio}
+          />
+        ))}
+      </RadioButton.Group>
+      <PrimaryButton label={translate('save')} onPress={onSave} style={styles.save} />
+    </>
+  );
+}
+
+interface DateButtonProps {
+  date: Date;
+  onPress: () => void;
+  testID: 'start' | 'end';
+}
+
+function DateButton({ date, onPress, testID }: DateButtonProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.date} testID={`coupon-${testID}-date`}>
+      <MaterialIcons name="calendar-today" size={18} color="grey" />
+      <Text style={styles.dateText}>{formatDate(date, 'yyyy-MM-dd')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: 'black', fontSize: 16, marginTop: 12 },
+  editLabel: { fontSize: 18 },
+  gap: { marginBottom: 4 },
+  dates: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 35,
+    paddingVertical: 12,
+  },
+  date: { flexDirection: 'row', alignItems: 'center' },
+  dateText: { marginLeft: 10, color: 'grey', fontSize: 16 },
+  line: { paddingVertical: 12 },
+  grey: { color: secondaryColor, fontSize: 16 },
+  description: { height: 75 },
+  radio: { paddingVertical: 2 },
+  radioLabel: { textAlign: 'left', color: 'black' },
+  save: { marginTop: 20, paddingVertical: 6, borderRadius: 10 },
+});

@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import en from '../../localization/language/en.json';
+import { CouponProvider } from '../../provider/coupon_provider';
+import { readProvider } from '../../provider/provider_registry';
+import { RestClient } from '../../retrofit/api_client';
+import { pushScreen } from '../../routes/navigation';
+import { pageNames } from '../../test_support/provider_harness';
+import { openHome, topPage, useFakeApi } from '../home/home_test_support';
+import {
+  bodyOf,
+  couponCard,
+  day,
+  dayThisMonth,
+  jazzLovers,
+  openCoupons,
+  pickDay,
+  pickEvent,
+  typeInto,
+} from './coupons_test_support';
+
+// A cold worker's first render transforms the whole app; the waits stay at 5 s.
+jest.setTimeout(20_000);
+
+const typed = {
+  'coupon-name': 'Gala Friends',
+  'coupon-description': 'For the regulars',
+  'coupon-minimumAmount': '10',
+  'coupon-maximumAmount': '25',
+  'coupon-maxUse': '30',
+  'coupon-discount': '12.5',
+};
+
+function fillIn(): void {
+  for (const [testID, text] of Object.entries(typed)) typeInto(testID, text);
+}
+
+describe('the add-coupon form', () => {
+  const fakeApi = useFakeApi();
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openAdd() {
+    await openCoupons(fakeApi());
+    fireEvent.press(screen.getByLabelText(en.add_new_coupon));
+    await screen.findByText(en.coupon_name);
+  }
+
+  it('an empty form shows a message under each text field and sends nothing', async () => {
+    const add = jest.spyOn(RestClient.prototype, 'addCoupon');
+    await openAdd();
+    fireEvent.press(screen.getByText(en.save));
+    for (const message of [
+      en.please_enter_coupon_name,
+      en.please_enter_description,
+      en.please_enter_minimum_amount,
+      en.please_enter_maximum_amount,
+      en.please_enter_how_many_times,
+      en.please_enter_discount,
+    ]) {
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    }
+    expect(add).not.toHaveBeenCalled();
+  });
+
+  it('sends the calendar days as picked, the event and "Amount", then opens a fresh list', async () => {
+    const add = jest.spyOn(RestClient.prototype, 'addCoupon');
+    await openAdd();
+    fillIn();
+    await pickDay('start', dayThisMonth(3));
+    await pickDay('end', dayThisMonth(20));
+    expect(screen.getByText(day(dayThisMonth(20)))).toBeOnTheScreen();
+    await pickEvent(jazzLovers.eventName);
+    fireEvent.press(screen.getByText('Amount'));
+    fireEvent.press(screen.getByText(en.save));
+    await waitFor(() => expect(pageNames()).toEqual(['HomeScreen', 'Coupons', 'Coupons']));
+    expect(bodyOf(add)).toEqual([
+      ['name', 'Gala Friends'],
+      ['event_id', jazzLovers.eventId],
+      ['discount', '12.5'],
+      ['start_date', day(dayThisMonth(3))],
+      ['end_date', day(dayThisMonth(20))],
+      ['max_use', '30'],
+      ['description', 'For the regulars'],
+      ['discount_type', 1],
+      ['minimum_amount', '10'],
+      ['maximum_discount', '25'],
+    ]);
+  });
+
+  it('a refused save keeps the form; untouched it sends today, event 0 and no discount type', async () => {
+    const add = jest.spyOn(RestClient.prototype, 'addCoupon');
+    await openAdd();
+    fillIn();
+    fireEvent.press(screen.getByText(en.save));
+    await waitFor(() => expect(add).toHaveBeenCalled());
+    const body = Object.fromEntries(bodyOf(add));
+    const today = day(new Date());
+    expect(body).toMatchObject({ event_id: 0, start_date: today, end_date: today });
+    expect(body).toHaveProperty('discount_type', undefined);
+    // The fake organisation refuses a coupon of no event.
+    await act(() => add.mock.results[0].value);
+    expect(pageNames()).toEqual(['HomeScreen', 'Coupons', 'AddNewCoupon']);
+    expect(screen.getByTestId('coupon-name').props.value).toBe('Gala Friends');
+    expect(screen.getByTestId('coupon-discount').props.value).toBe('12.5');
+  });
+
+  it('a second tap while saving sends no second coupon', async () => {
+    fakeApi().faults.setNext('add-coupon', { kind: 'delay', ms: 300 });
+    const add = jest.spyOn(RestClient.prototype, 'addCoupon');
+    await openAdd();
+    fillIn();
+    await pickEvent(jazzLovers.eventName);
+    fireEvent.press(screen.getByText('Percentage'));
+    fireEvent.press(screen.getByText(en.save));
+    fireEvent.press(screen.getByText(en.save));
+    await waitFor(() => expect(pageNames()).toEqual(['HomeScreen', 'Coupons', 'Coupons']));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(fakeApi().state.data.coupons.filter((c) => c.name === 'Gala Friends')).toHaveLength(1);
+  });
+
+  it('the calendar shows the date being set and opens on the current month', async () => {
+    await openAdd();
+    await pickDay('start', dayThisMonth(1));
+    fireEvent.press(screen.getByTestId('coupon-start-date'));
+    const sheet = within(await screen.findByTestId('calendar-sheet'));
+    const first = dayThisMonth(1);
+    const header = first.toLocaleString('en-US', { month: 'short' });
+    expect(sheet.getByText(`${header} 01 ${first.getFullYear()}`)).toBeOnTheScreen();
+    expect(sheet.getByTestId(`coupon-calendar.day_${day(first)}`)).toBeOnTheScreen();
+  });
+});
+
+describe('the edit-coupon form', () => {
+  const fakeApi = useFakeApi();
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openEdit() {
+    await openCoupons(fakeApi());
+    fireEvent.press(couponCard(jazzLovers.id).getByLabelText(en.edit));
+    await screen.findByText(en.edit_coupons);
+  }
+
+  const seeded = () => fakeApi().state.data.coupons.find((c) => c.id === jazzLovers.id)!;
+
+  it('opens filled with the loaded coupon and saves it unchanged, the id second', async () => {
+    const edit = jest.spyOn(RestClient.prototype, 'editCoupon');
+    await openEdit();
+    expect(screen.getByTestId('coupon-name').props.value).toBe(jazzLovers.name);
+    expect(screen.getByTestId('coupon-discount').props.value).toBe('5.5');
+    expect(screen.getByRole('radio', { name: 'Amount' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(await screen.findByText(jazzLovers.eventName)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(en.save));
+    await waitFor(() => expect(topPage()?.name).toBe('Coupons'));
+    expect(bodyOf(edit)).toEqual([
+      ['name', jazzLovers.name],
+      ['id', jazzLovers.id],
+      ['event_id', jazzLovers.eventId],
+      ['discount', '5.5'],
+      ['start_date', seeded().startDate],
+      ['end_date', seeded().endDate],
+      ['max_use', '50'],
+      ['description', jazzLovers.description],
+      ['discount_type', 1],
+      ['minimum_amount', '20'],
+      ['maximum_discount', '5.5'],
+    ]);
+    expect(pageNames()).toEqual(['HomeScreen', 'Coupons', 'Coupons']);
+  });
+
+  it("keeps the coupon's own event when the event list does not name it", async () => {
+    fakeApi().faults.setNext('coupon-event', {
+      kind: 'json',
+      status: 200,
+      body: { success: true, msg: 'Events', data: [{ id: 3, name: 'Beach Volleyball Cup' }] },
+    });
+    const edit = jest.spyOn(RestClient.prototype, 'editCoupon');
+    await openEdit();
+    expect(screen.getByText(en.select_your_event)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(en.save));
+    await waitFor(() => expect(topPage()?.name).toBe('Coupons'));
+    expect(Object.fromEntries(bodyOf(edit)).event_id).toBe(jazzLovers.eventId);
+  });
+
+  it('a refused save keeps the form as typed', async () => {
+    fakeApi().faults.setNext('edit-coupon', { kind: 'refuse', msg: 'Refused' });
+    const edit = jest.spyOn(RestClient.prototype, 'editCoupon');
+    await openEdit();
+    typeInto('coupon-name', 'Jazz Friends');
+    fireEvent.press(screen.getByText(en.save));
+    await waitFor(() => expect(edit).toHaveBeenCalled());
+    await act(() => edit.mock.results[0].value);
+    expect(pageNames()).toEqual(['HomeScreen', 'Coupons', 'EditCoupon']);
+    expect(screen.getByTestId('coupon-name').props.value).toBe('Jazz Friends');
+  });
+
+  it("opened by its route stays covered until this coupon's own load has filled it", async () => {
+    await openHome(fakeApi());
+    // The provider holds another coupon's fields, as after an earlier edit.
+    await act(() => readProvider(CouponProvider).callApiForCouponDetails(1));
+    fakeApi().faults.setNext('couponDetail', { kind: 'delay', ms: 300 });
+    act(() => pushScreen('EditCoupon', { id: jazzLovers.id }));
+    await screen.findByText(en.edit_coupons);
+    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('coupon-name').props.value).toBe('');
+    expect(await screen.findByDisplayValue(jazzLovers.name)).toBeOnTheScreen();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByText(seeded().startDate)).toBeOnTheScreen();
+  });
+});
