@@ -11,9 +11,17 @@ export function placesApiKey(): string {
   return process.env.EXPO_PUBLIC_PLACES_API_KEY ?? '';
 }
 
-/** The places web service base address; a stand-in can take its place in tests and the demo. */
+/** The places web service base address (its paths start "/place/"); a stand-in can take its place. */
 export function placesBaseUrl(): string {
-  return process.env.EXPO_PUBLIC_PLACES_BASE_URL || 'https://maps.googleapis.com/maps/api/place/';
+  return process.env.EXPO_PUBLIC_PLACES_BASE_URL || 'https://maps.googleapis.com/maps/api';
+}
+
+/**
+ * The SHA-1 fingerprint of the signing certificate, sent as "X-Android-Cert" to the places
+ * service; JavaScript cannot read it from the platform, so the build supplies it.
+ */
+export function placesAndroidCert(): string {
+  return process.env.EXPO_PUBLIC_PLACES_ANDROID_CERT ?? '';
 }
 
 /** The push service's application id of this build; empty leaves the server's id in use. */

@@ -171,6 +171,8 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       dialog: 'Adding Event....',
       call: (client) => client.addEvent(body),
       onTrue: (answer) => {
+        // The picture went with this event; the next event starts without it.
+        this._forgetEventImage();
         showMsg.success(answer);
         replaceScreen('HomeScreen', { isRefresh: true });
       },
@@ -257,7 +259,9 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
   /** Forgets the account on the device and leaves the sign-in screen as the only page. */
   async logoutUser(): Promise<void> {
     SharedPreferenceHelper.clearPref();
+    // Pictures picked by this account must not reach the next account's forms.
     readProvider(AuthProvider).forgetProfileImage();
+    this._forgetEventImage();
     resetToScreen('SignInScreen');
   }
 
@@ -269,6 +273,11 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
   private _detailsArrived(id: number | undefined): number {
     this.eventDetailsId = id ?? null;
     return required(id, 'event id');
+  }
+
+  private _forgetEventImage(): void {
+    this.eventImageFile = null;
+    this.eventImageBase64 = '';
   }
 
   private _onEventPhoto(photo: PickedPhoto | undefined): void {
