@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RouteTarget } from '../routes/custom_router';
 import type { RootStackParamList } from '../routes/types';
-import { PendingScreen } from '../screens/pending_screen';
+import { StagePage } from './stage_page';
 
 // The pages operations lead to or start from, each a bare page showing its name, so that a
 // test sees only what the operation itself does (no screen loads anything). Test files put
@@ -33,7 +33,7 @@ export function StageNavigator({ firstPage }: { firstPage: RouteTarget }) {
         <Stack.Screen
           key={name}
           name={name}
-          component={PendingScreen}
+          component={StagePage}
           initialParams={name === firstPage.screen ? firstPage.params : undefined}
         />
       ))}

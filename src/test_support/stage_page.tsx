@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { popScreen } from '../routes/navigation';
 import { AppBar } from '../widgets/app_bar';
 
-/** Stands under the name of a screen that is not built yet, so navigation to it works. */
-export function PendingScreen() {
+/** A bare page titled with its screen's name, standing in for the real screen in a test. */
+export function StagePage() {
   const route = useRoute();
   return (
     <View style={styles.page}>
