@@ -44,6 +44,13 @@ describe('fromJson', () => {
     expect(reads).toEqual(['b', 'a', 'c']);
   });
 
+  test('reads keys of any spelling, each into its own field', () => {
+    const keys = ['first-name', 'it\'s "quoted"', '\u2028', '__proto__x', 'constructor'];
+    class Odd extends jsonRecord(Object.fromEntries(keys.map((key) => [key, text]))) {}
+    const json = Object.fromEntries(keys.map((key, index) => [key, `v${index}`]));
+    expect({ ...Odd.fromJson(json) }).toEqual(json);
+  });
+
   test('gives an instance of the class with one field per key', () => {
     const read = Outer.fromJson({ name: 'n', inner: { code: 'x' }, extra: 1 });
     expect(read).toBeInstanceOf(Outer);
