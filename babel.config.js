@@ -1,4 +1,19 @@
+// Jest runs the app as CommonJS without ES module support, so there a screen loaded on demand
+// is required instead: this flag makes the CommonJS transform rewrite `import()`, as Babel's
+// own dynamic-import plugin does.
+function dynamicImportAsRequire() {
+  return {
+    name: 'dynamic-import-as-require',
+    pre() {
+      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? [dynamicImportAsRequire] : [],
+  };
 };

@@ -2,6 +2,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const { defineConfig } = require('eslint/config');
 
+// The package's index brings every icon family's glyph table and font.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: 'Import the one family: @expo/vector-icons/MaterialIcons and the like.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -18,6 +24,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex] }] },
+  },
+  {
     // Only the state layer talks to the server; the sign-in screen's settings fetch is the exception.
     files: ['src/screens/**/*.tsx', 'src/widgets/**/*.tsx'],
     ignores: ['src/screens/auth/sign_in_screen.tsx', '**/*.test.tsx'],
@@ -25,6 +35,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconIndex],
           patterns: [
             {
               group: ['**/retrofit/api_client', '**/retrofit/api_header'],

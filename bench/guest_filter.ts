@@ -2,6 +2,7 @@
 import { fakeGuestOrderJson } from '../src/model/fixtures/guest_fixtures';
 import { GuestListModel } from '../src/model/guest_list_model';
 import { filterGuests, guestSearchIndex } from '../src/screens/guest_list/guest_filter';
+import { benchmark } from './registry';
 
 const orders = 5000;
 const runs = 15;
@@ -43,7 +44,7 @@ function perKeystroke(work: (text: string) => unknown[]): number {
   return median(times);
 }
 
-export function benchGuestFilter(): void {
+benchmark('guest filter', () => {
   const list = guests();
   const names = list.map((guest) => guest.customer?.name ?? '');
   const start = performance.now();
@@ -61,4 +62,4 @@ export function benchGuestFilter(): void {
       `guest filter ${filter.toFixed(2)} ms = ${(filter / bare).toFixed(2)}x ` +
       `(index built once per list: ${indexTime.toFixed(1)} ms)`,
   );
-}
+});

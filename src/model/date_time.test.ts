@@ -36,6 +36,22 @@ describe('parseDateTime', () => {
     '2024-03-05 24:00:00',
     '2024-03-05 10:60:00',
     '2024-03-05T10:00:00+25:00',
+    '2024-03-05t10:30',
+    '2024-03-05Z',
+    '2024-03-05T10:3',
+    '2024-03-05T10:30:',
+    '2024-03-05T10:30:0',
+    '2024-03-05T10:30.5',
+    '2024-03-05T10:30:00.',
+    '2024-03-05T10:30:00.5x',
+    '2024-03-05T10:30:00+',
+    '2024-03-05T10:30:00+0',
+    '2024-03-05T10:30:00+05:',
+    '2024-03-05T10:30:00+05:3',
+    '2024-03-05T10:30:00+05-30',
+    '2024-03-05T10:30:00ZZ',
+    '2024-03-05T1a:30',
+    '２０２４-03-05',
   ])('refuses %p', (text) => {
     expect(parseDateTime(text)).toBeNull();
   });
@@ -47,6 +63,26 @@ describe('parseDateTime', () => {
   ])('the wall clock of %s is the calendar and clock as read', (text, expected) => {
     expect(parseDateTime(text)?.wallClock).toEqual(expected);
   });
+});
+
+test.each([
+  '1969-12-31T23:59:59.999Z',
+  '1970-01-01T00:00:00.000Z',
+  '2000-02-29T12:00:00.000Z',
+  '2024-12-31T23:59:59.000Z',
+  '2100-03-01T00:00:00.000Z',
+  '1600-02-29T06:07:08.009Z',
+  '9999-12-31T23:59:59.999Z',
+])('reads the instant %s as the UTC clock says', (text) => {
+  expect(parseDateTime(text)?.value.toISOString()).toBe(text);
+});
+
+test.each([
+  ['2024-03-05T10:30:15.5Z', 500],
+  ['2024-03-05T10:30:15,25Z', 250],
+  ['2024-03-05T10:30:15.123987Z', 123],
+])('reads the fraction of %s as %d milliseconds', (text, milliseconds) => {
+  expect(parseDateTime(text)?.value.getUTCMilliseconds()).toBe(milliseconds);
 });
 
 test('reads a year below 100 as written', () => {

@@ -44,6 +44,13 @@ describe('fromJson', () => {
     expect(reads).toEqual(['b', 'a', 'c']);
   });
 
+  test('reads keys of any spelling, each into its own field', () => {
+    const keys = ['first-name', 'it\'s "quoted"', '\u2028', '__proto__x', 'constructor'];
+    class Odd extends jsonRecord(Object.fromEntries(keys.map((key) => [key, text]))) {}
+    const json = Object.fromEntries(keys.map((key, index) => [key, `v${index}`]));
+    expect({ ...Odd.fromJson(json) }).toEqual(json);
+  });
+
   test('gives an instance of the class with one field per key', () => {
     const read = Outer.fromJson({ name: 'n', inner: { code: 'x' }, extra: 1 });
     expect(read).toBeInstanceOf(Outer);
@@ -132,4 +139,34 @@ describe('toJson', () => {
       ).toThrow('write order');
     },
   );
+});
+
+describe('fromJson on an engine that cannot compile source text', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const table = { id: integer, code: requiredText(), label: text };
+  const failure = (read: () => unknown) => {
+    try {
+      read();
+    } catch (error) {
+      return (error as Error).message;
+    }
+    return 'no failure';
+  };
+
+  test('reads the same values and fails with the same message', () => {
+    class Compiled extends jsonRecord(table) {}
+    const expected = failure(() => Compiled.fromJson({ id: 3, code: null }));
+    jest.spyOn(globalThis, 'Function').mockImplementation(() => {
+      throw new EvalError('no compiler');
+    });
+    class Looped extends jsonRecord(table) {}
+    expect(Looped.fromJson({ id: 3, code: 'A1', label: 'x' })).toMatchObject({
+      id: 3,
+      code: 'A1',
+      label: 'x',
+    });
+    expect(failure(() => Looped.fromJson({ id: 3, code: null }))).toBe(expected);
+    expect(expected).toMatch(/code/);
+  });
 });

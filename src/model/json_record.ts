@@ -22,10 +22,14 @@ export type RecordFields<F extends FieldTable> = {
 
 export type JsonMap = { [key: string]: unknown };
 
+type Reader = (source: JsonMap, target: JsonMap) => void;
+
 interface Plan {
   readonly names: readonly string[];
   readonly fields: readonly Field<unknown>[];
   readonly writes: readonly { name: string; key: string; field: Field<unknown> }[];
+  /** Made at the first read, so start-up prepares only the records it reads. */
+  reader?: Reader;
 }
 
 const planKey = Symbol('plan');
@@ -81,19 +85,50 @@ export function readRecord<T>(type: RecordClass<T>, json: unknown): T {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw RecordReadError.expected('an object', json);
   }
-  const source = json as JsonMap;
-  const { names, fields } = type[planKey];
+  const plan = type[planKey];
+  const reader = (plan.reader ??= makeReader(plan));
   const record = new type();
-  const target = record as unknown as JsonMap;
-  let index = 0;
-  try {
-    for (; index < names.length; index++) {
-      target[names[index]] = fields[index].read(source[fields[index].readKey ?? names[index]]);
-    }
-  } catch (error) {
-    throw RecordReadError.within(names[index], error);
-  }
+  reader(json as JsonMap, record as unknown as JsonMap);
   return record;
+}
+
+/**
+ * Turns a table into straight-line code with one fixed key per field, so every key is read
+ * and every field stored at a site of its own instead of through one loop over all names.
+ */
+function makeReader({ names, fields }: Plan): Reader {
+  const steps = names.map((name, index) => {
+    const key = JSON.stringify(fields[index].readKey ?? name);
+    return `at = ${index}; target[${JSON.stringify(name)}] = fields[${index}].read(source[${key}]);`;
+  });
+  const body = `return function read(source, target) {
+let at = 0;
+try {
+${steps.join('\n')}
+} catch (error) {
+  throw within(names[at], error);
+}
+};`;
+  try {
+    // The generated code holds nothing but the table's keys, quoted as JSON strings.
+    const prepare = new Function('names', 'fields', 'within', body);
+    return prepare(names, fields, RecordReadError.within) as Reader;
+  } catch {
+    // An engine built without a compiler for source text: the same reading, as a loop.
+    return loopReader(names, fields);
+  }
+}
+
+function loopReader(names: readonly string[], fields: readonly Field<unknown>[]): Reader {
+  const keys = names.map((name, index) => fields[index].readKey ?? name);
+  return (source, target) => {
+    let at = 0;
+    try {
+      for (; at < names.length; at++) target[names[at]] = fields[at].read(source[keys[at]]);
+    } catch (error) {
+      throw RecordReadError.within(names[at], error);
+    }
+  };
 }
 
 function makePlan(table: FieldTable, writeOrder: readonly string[] | undefined): Plan {

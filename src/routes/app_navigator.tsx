@@ -1,45 +1,98 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPassword } from '../screens/auth/forgot_password';
-import { OtpVerificationScreen } from '../screens/auth/otp_verification_screen';
 import { SignInScreen } from '../screens/auth/sign_in_screen';
-import { SignUpScreen } from '../screens/auth/sign_up_screen';
-import { AddNewCoupon } from '../screens/coupons/add_new_coupon';
-import { Coupons } from '../screens/coupons/coupons';
-import { EditCoupon } from '../screens/coupons/edit_coupon';
-import { CreateEvent } from '../screens/events/create_event/create_event';
-import { EditEventScreen } from '../screens/events/edit_event/edit_event_screen';
-import { EventDetails } from '../screens/events/event_details';
-import { FollowersScreen } from '../screens/followers/followers_screen';
-import { GalleryScreen } from '../screens/gallery/gallery_screen';
-import { GuestList } from '../screens/guest_list/guest_list';
 import { HomeScreen } from '../screens/home/home_screen';
-import { NotificationScreen } from '../screens/notification/notification_screen';
-import { AddScannerScreen } from '../screens/scanners/add_scanner_screen';
-import { EditScannerScreen } from '../screens/scanners/edit_scanner_screen';
-import { ScannersScreen } from '../screens/scanners/scanners_screen';
-import { SearchScreen } from '../screens/search/search_screen';
-import { ChangePassword } from '../screens/settings/change_password';
-import { EditProfileScreen } from '../screens/settings/edit_profile_screen';
-import { AddOrEditTaxScreen } from '../screens/settings/edit_tax_screen';
-import { EventSetting } from '../screens/settings/event_setting_screen';
-import { FaqScreen } from '../screens/settings/faq_screen';
-import { FeedBackScreen } from '../screens/settings/feedback_screen';
-import { MyAccount } from '../screens/settings/my_account';
-import { PrivacyPolicy } from '../screens/settings/privacy_policy';
-import { SettingScreen } from '../screens/settings/setting_screen';
-import { TaxOptions } from '../screens/settings/tax_options_screen';
-import { TermsOfUse } from '../screens/settings/terms_of_use';
-import { AddTicket } from '../screens/tickets/add_ticket';
-import { EditTicket } from '../screens/tickets/edit_ticket';
-import { TicketScreen } from '../screens/tickets/ticket_screen';
 import { appBarOptions } from '../utils/theme';
 import type { RouteTarget } from './custom_router';
+import { lazyScreen } from './lazy_screen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Every screen, registered once under its name; `firstPage` opens when no link names another. */
+// The first two pages load with the app; every other one loads when it is first opened.
+const screens = {
+  ForgotPassword: lazyScreen(() =>
+    import('../screens/auth/forgot_password').then((m) => m.ForgotPassword),
+  ),
+  OtpVerificationScreen: lazyScreen(() =>
+    import('../screens/auth/otp_verification_screen').then((m) => m.OtpVerificationScreen),
+  ),
+  SignUpScreen: lazyScreen(() =>
+    import('../screens/auth/sign_up_screen').then((m) => m.SignUpScreen),
+  ),
+  AddNewCoupon: lazyScreen(() =>
+    import('../screens/coupons/add_new_coupon').then((m) => m.AddNewCoupon),
+  ),
+  Coupons: lazyScreen(() => import('../screens/coupons/coupons').then((m) => m.Coupons)),
+  EditCoupon: lazyScreen(() => import('../screens/coupons/edit_coupon').then((m) => m.EditCoupon)),
+  CreateEvent: lazyScreen(() =>
+    import('../screens/events/create_event/create_event').then((m) => m.CreateEvent),
+  ),
+  EditEventScreen: lazyScreen(() =>
+    import('../screens/events/edit_event/edit_event_screen').then((m) => m.EditEventScreen),
+  ),
+  EventDetails: lazyScreen(() =>
+    import('../screens/events/event_details').then((m) => m.EventDetails),
+  ),
+  FollowersScreen: lazyScreen(() =>
+    import('../screens/followers/followers_screen').then((m) => m.FollowersScreen),
+  ),
+  GalleryScreen: lazyScreen(() =>
+    import('../screens/gallery/gallery_screen').then((m) => m.GalleryScreen),
+  ),
+  GuestList: lazyScreen(() => import('../screens/guest_list/guest_list').then((m) => m.GuestList)),
+  NotificationScreen: lazyScreen(() =>
+    import('../screens/notification/notification_screen').then((m) => m.NotificationScreen),
+  ),
+  AddScannerScreen: lazyScreen(() =>
+    import('../screens/scanners/add_scanner_screen').then((m) => m.AddScannerScreen),
+  ),
+  EditScannerScreen: lazyScreen(() =>
+    import('../screens/scanners/edit_scanner_screen').then((m) => m.EditScannerScreen),
+  ),
+  ScannersScreen: lazyScreen(() =>
+    import('../screens/scanners/scanners_screen').then((m) => m.ScannersScreen),
+  ),
+  SearchScreen: lazyScreen(() =>
+    import('../screens/search/search_screen').then((m) => m.SearchScreen),
+  ),
+  ChangePassword: lazyScreen(() =>
+    import('../screens/settings/change_password').then((m) => m.ChangePassword),
+  ),
+  EditProfileScreen: lazyScreen(() =>
+    import('../screens/settings/edit_profile_screen').then((m) => m.EditProfileScreen),
+  ),
+  AddOrEditTaxScreen: lazyScreen(() =>
+    import('../screens/settings/edit_tax_screen').then((m) => m.AddOrEditTaxScreen),
+  ),
+  EventSetting: lazyScreen(() =>
+    import('../screens/settings/event_setting_screen').then((m) => m.EventSetting),
+  ),
+  FaqScreen: lazyScreen(() => import('../screens/settings/faq_screen').then((m) => m.FaqScreen)),
+  FeedBackScreen: lazyScreen(() =>
+    import('../screens/settings/feedback_screen').then((m) => m.FeedBackScreen),
+  ),
+  MyAccount: lazyScreen(() => import('../screens/settings/my_account').then((m) => m.MyAccount)),
+  PrivacyPolicy: lazyScreen(() =>
+    import('../screens/settings/privacy_policy').then((m) => m.PrivacyPolicy),
+  ),
+  SettingScreen: lazyScreen(() =>
+    import('../screens/settings/setting_screen').then((m) => m.SettingScreen),
+  ),
+  TaxOptions: lazyScreen(() =>
+    import('../screens/settings/tax_options_screen').then((m) => m.TaxOptions),
+  ),
+  TermsOfUse: lazyScreen(() =>
+    import('../screens/settings/terms_of_use').then((m) => m.TermsOfUse),
+  ),
+  AddTicket: lazyScreen(() => import('../screens/tickets/add_ticket').then((m) => m.AddTicket)),
+  EditTicket: lazyScreen(() => import('../screens/tickets/edit_ticket').then((m) => m.EditTicket)),
+  TicketScreen: lazyScreen(() =>
+    import('../screens/tickets/ticket_screen').then((m) => m.TicketScreen),
+  ),
+};
+
+/** Every screen, registered once under its name. */
 export function AppNavigator({ firstPage }: { firstPage: RouteTarget }) {
   return (
     <Stack.Navigator
@@ -48,37 +101,37 @@ export function AppNavigator({ firstPage }: { firstPage: RouteTarget }) {
     >
       <Stack.Screen name="SignInScreen" component={SignInScreen} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} initialParams={{ isRefresh: false }} />
-      <Stack.Screen name="OtpVerificationScreen" component={OtpVerificationScreen} />
-      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-      <Stack.Screen name="SettingScreen" component={SettingScreen} />
-      <Stack.Screen name="MyAccount" component={MyAccount} />
-      <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
-      <Stack.Screen name="ChangePassword" component={ChangePassword} />
-      <Stack.Screen name="FaqScreen" component={FaqScreen} />
-      <Stack.Screen name="FeedBackScreen" component={FeedBackScreen} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
-      <Stack.Screen name="TermsOfUse" component={TermsOfUse} />
-      <Stack.Screen name="EventSetting" component={EventSetting} />
-      <Stack.Screen name="TaxOptions" component={TaxOptions} />
-      <Stack.Screen name="AddOrEditTaxScreen" component={AddOrEditTaxScreen} />
-      <Stack.Screen name="EventDetails" component={EventDetails} />
-      <Stack.Screen name="CreateEvent" component={CreateEvent} />
-      <Stack.Screen name="EditEventScreen" component={EditEventScreen} />
-      <Stack.Screen name="GalleryScreen" component={GalleryScreen} />
-      <Stack.Screen name="GuestList" component={GuestList} />
-      <Stack.Screen name="FollowersScreen" component={FollowersScreen} />
-      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
-      <Stack.Screen name="SearchScreen" component={SearchScreen} />
-      <Stack.Screen name="TicketScreen" component={TicketScreen} />
-      <Stack.Screen name="AddTicket" component={AddTicket} />
-      <Stack.Screen name="EditTicket" component={EditTicket} />
-      <Stack.Screen name="Coupons" component={Coupons} />
-      <Stack.Screen name="AddNewCoupon" component={AddNewCoupon} />
-      <Stack.Screen name="EditCoupon" component={EditCoupon} />
-      <Stack.Screen name="ScannersScreen" component={ScannersScreen} />
-      <Stack.Screen name="AddScannerScreen" component={AddScannerScreen} />
-      <Stack.Screen name="EditScannerScreen" component={EditScannerScreen} />
+      <Stack.Screen name="OtpVerificationScreen" component={screens.OtpVerificationScreen} />
+      <Stack.Screen name="SignUpScreen" component={screens.SignUpScreen} />
+      <Stack.Screen name="ForgotPassword" component={screens.ForgotPassword} />
+      <Stack.Screen name="SettingScreen" component={screens.SettingScreen} />
+      <Stack.Screen name="MyAccount" component={screens.MyAccount} />
+      <Stack.Screen name="EditProfileScreen" component={screens.EditProfileScreen} />
+      <Stack.Screen name="ChangePassword" component={screens.ChangePassword} />
+      <Stack.Screen name="FaqScreen" component={screens.FaqScreen} />
+      <Stack.Screen name="FeedBackScreen" component={screens.FeedBackScreen} />
+      <Stack.Screen name="PrivacyPolicy" component={screens.PrivacyPolicy} />
+      <Stack.Screen name="TermsOfUse" component={screens.TermsOfUse} />
+      <Stack.Screen name="EventSetting" component={screens.EventSetting} />
+      <Stack.Screen name="TaxOptions" component={screens.TaxOptions} />
+      <Stack.Screen name="AddOrEditTaxScreen" component={screens.AddOrEditTaxScreen} />
+      <Stack.Screen name="EventDetails" component={screens.EventDetails} />
+      <Stack.Screen name="CreateEvent" component={screens.CreateEvent} />
+      <Stack.Screen name="EditEventScreen" component={screens.EditEventScreen} />
+      <Stack.Screen name="GalleryScreen" component={screens.GalleryScreen} />
+      <Stack.Screen name="GuestList" component={screens.GuestList} />
+      <Stack.Screen name="FollowersScreen" component={screens.FollowersScreen} />
+      <Stack.Screen name="NotificationScreen" component={screens.NotificationScreen} />
+      <Stack.Screen name="SearchScreen" component={screens.SearchScreen} />
+      <Stack.Screen name="TicketScreen" component={screens.TicketScreen} />
+      <Stack.Screen name="AddTicket" component={screens.AddTicket} />
+      <Stack.Screen name="EditTicket" component={screens.EditTicket} />
+      <Stack.Screen name="Coupons" component={screens.Coupons} />
+      <Stack.Screen name="AddNewCoupon" component={screens.AddNewCoupon} />
+      <Stack.Screen name="EditCoupon" component={screens.EditCoupon} />
+      <Stack.Screen name="ScannersScreen" component={screens.ScannersScreen} />
+      <Stack.Screen name="AddScannerScreen" component={screens.AddScannerScreen} />
+      <Stack.Screen name="EditScannerScreen" component={screens.EditScannerScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -46,5 +46,13 @@ export async function resetAppState(): Promise<void> {
 export function pressBack(): void {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** Waits until a screen opened for the first time has loaded its code in place of its spinner. */
+export async function untilScreenLoaded(): Promise<void> {
+  await waitFor(() => {
+    // Thrown rather than expected, so a poll does not print the whole tree.
+    if (screen.queryByTestId('screen-loading') !== null) throw new Error('screen still loading');
   });
 }

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import type * as CountryCodesModule from './country_codes_module';
+
 // The picker ships TypeScript sources that do not compile under this project's strict checks
 // (global JSX namespace, unused imports), so the parts used here are typed here and the module
-// is loaded without its sources joining the type check.
+// is reached through a plain JavaScript file.
 
 export interface CountryItem {
   name: Record<string, string>;
@@ -23,7 +25,7 @@ export interface CountryPickerStyle {
   textInput?: TextStyle;
 }
 
-interface CountryPickerProps {
+export interface CountryPickerProps {
   show: boolean;
   lang: string;
   popularCountries?: string[];
@@ -34,19 +36,15 @@ interface CountryPickerProps {
   style?: CountryPickerStyle;
 }
 
-interface CountryButtonProps {
+export interface CountryButtonProps {
   item: CountryItem;
   name: string;
   onPress?: () => void;
 }
 
-interface CountryCodesPicker {
-  CountryPicker: ComponentType<CountryPickerProps>;
-  CountryButton: ComponentType<CountryButtonProps>;
-  countryCodes: CountryItem[];
+export type CountryCodesPicker = typeof CountryCodesModule;
+
+/** Loads the picker with its country list; on the web from a file of its own. */
+export function loadCountryCodesPicker(): Promise<CountryCodesPicker> {
+  return import('./country_codes_module');
 }
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const picker = require('react-native-country-codes-picker') as CountryCodesPicker;
-
-export const { CountryPicker, CountryButton, countryCodes } = picker;

@@ -1,13 +1,13 @@
-import { useState } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LanguageLocalization } from '../localization/language_localization';
 import {
-  CountryButton,
-  CountryPicker,
-  countryCodes,
+  loadCountryCodesPicker,
+  type CountryCodesPicker,
   type CountryItem,
   type ListHeaderComponentProps,
 } from './country_codes_picker';
+import { dialCodeRegions, flagOf } from './dial_code_regions';
 
 // "+220" and "GMB" both name The Gambia; the picker knows countries by their two-letter code.
 const favourites = ['GM'];
@@ -19,13 +19,22 @@ interface Props {
   onChanged: (dialCode: string) => void;
 }
 
-/** The dial-code prefix of a phone field: the country's flag and code, opening the country list. */
+/**
+ * The dial-code prefix of a phone field: the country's flag and code, opening the country list.
+ * The list loads at the first opening, not with the screen.
+ */
 export function DialCodePicker({ initialSelection, onChanged }: Props) {
-  const [selected, setSelected] = useState(() =>
-    countryCodes.find((country) => country.dial_code === initialSelection),
-  );
+  const [selected, setSelected] = useState<CountryItem>();
+  const [picker, setPicker] = useState<CountryCodesPicker>();
   const [isOpen, setOpen] = useState(false);
   const lang = LanguageLocalization.of()?.locale.languageCode ?? 'en';
+  const initialRegion = dialCodeRegions[initialSelection];
+  const header = useMemo(() => picker && favouritesWith(picker.CountryButton), [picker]);
+
+  const open = () => {
+    setOpen(true);
+    if (picker === undefined) void loadCountryCodesPicker().then(setPicker);
+  };
 
   const pick = (country: CountryItem) => {
     setSelected(country);
@@ -35,17 +44,19 @@ export function DialCodePicker({ initialSelection, onChanged }: Props) {
 
   return (
     <>
-      <Pressable testID="dial-code-picker" style={styles.prefix} onPress={() => setOpen(true)}>
-        <Text style={styles.flag}>{selected?.flag}</Text>
+      <Pressable testID="dial-code-picker" style={styles.prefix} onPress={open}>
+        <Text style={styles.flag}>
+          {selected?.flag ?? (initialRegion === undefined ? '' : flagOf(initialRegion))}
+        </Text>
         <Text style={styles.code}>{selected?.dial_code ?? initialSelection}</Text>
       </Pressable>
       {/* Mounted only while open: the picker's close animation on mount would hide it again. */}
-      {isOpen ? (
-        <CountryPicker
+      {isOpen && picker !== undefined ? (
+        <picker.CountryPicker
           show
           lang={lang}
           popularCountries={favourites}
-          ListHeaderComponent={Favourites}
+          ListHeaderComponent={header}
           pickerButtonOnPress={pick}
           onBackdropPress={() => setOpen(false)}
           onRequestClose={() => setOpen(false)}
@@ -57,8 +68,8 @@ export function DialCodePicker({ initialSelection, onChanged }: Props) {
 }
 
 /** The favourites, listed before the whole country list. */
-function Favourites({ countries, lang, onPress }: ListHeaderComponentProps) {
-  return (
+function favouritesWith(CountryButton: CountryCodesPicker['CountryButton']) {
+  const Favourites: ComponentType<ListHeaderComponentProps> = ({ countries, lang, onPress }) => (
     <View style={styles.favourites}>
       {countries.map((country) => (
         <CountryButton
@@ -70,6 +81,7 @@ function Favourites({ countries, lang, onPress }: ListHeaderComponentProps) {
       ))}
     </View>
   );
+  return Favourites;
 }
 
 const pickerStyle = { modal: { height: '80%' } } as const;

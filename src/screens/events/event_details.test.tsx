@@ -16,6 +16,7 @@ import { EventProvider } from '../../provider/event_provider';
 import { readProvider } from '../../provider/provider_registry';
 import { RestClient } from '../../retrofit/api_client';
 import { pushScreen } from '../../routes/navigation';
+import { untilScreenLoaded } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
 import { eventCard, openHome, topPage, useFakeApi } from '../home/home_test_support';
 
@@ -36,9 +37,10 @@ describe('EventDetails', () => {
     }
     await openHome(fakeApi());
     fireEvent.press(eventCard(1).getByTestId('event-picture-area'));
-    await waitFor(() => expect(topPage()?.name).toBe('EventDetails'));
-    // The carousel lays out its slides once it knows its width.
-    fireEvent(screen.getByTestId('picture-carousel'), 'layout', {
+    // The carousel lays out its slides once it knows its width (and the screen's code has loaded).
+    const carousel = await screen.findByTestId('picture-carousel');
+    expect(topPage()?.name).toBe('EventDetails');
+    fireEvent(carousel, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: slideWidth, height: 150 } },
     });
     // Each slide shows its picture once the picture cache has answered.
@@ -170,18 +172,20 @@ describe('EventDetails', () => {
     fireEvent.press(screen.getByText(en.see_guest_list));
     expect(topPage()?.name).toBe('GuestList');
     expect(guestLoads).toHaveBeenCalledWith(1);
+    await untilScreenLoaded();
   });
 
   it('the pencil opens the edit form of the open event', async () => {
     await openDetails();
     fireEvent.press(screen.getByTestId('edit-event'));
     expect(topPage()).toEqual({ name: 'EditEventScreen', params: { id: 1 } });
+    await untilScreenLoaded();
   });
 
   it('opened without a load, the pencil and the guest-list link do nothing', async () => {
     await openHome(fakeApi());
     act(() => pushScreen('EventDetails'));
-    fireEvent.press(screen.getByTestId('edit-event'));
+    fireEvent.press(await screen.findByTestId('edit-event'));
     fireEvent.press(screen.getByText(en.see_guest_list));
     expect(pageNames()).toEqual(['HomeScreen', 'EventDetails']);
     expect(guestLoads).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SharedPreferenceHelper } from '../../constant/preferences';
 import en from '../../localization/language/en.json';
-import { pressBack } from '../../test_support/app_harness';
+import { pressBack, untilScreenLoaded } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
 import { openHome, topPage, useFakeApi } from './home_test_support';
 
@@ -42,6 +42,7 @@ describe('home drawer', () => {
       fireEvent.press(screen.getByTestId('open-drawer'));
       fireEvent.press(screen.getByTestId('open-account'));
       expect(topPage()).toEqual({ name: 'MyAccount', params: { isRefresh: true } });
+      await untilScreenLoaded();
     });
 
     it.each([

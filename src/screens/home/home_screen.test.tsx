@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
 import { replaceScreen } from '../../routes/navigation';
+import { untilScreenLoaded } from '../../test_support/app_harness';
 import {
   eventCard,
   listsLoaded,
@@ -143,6 +144,7 @@ describe('HomeScreen', () => {
       pressTab(en.ongoing);
       fireEvent.press(screen.getByTestId('create-event'));
       expect(topPage()?.name).toBe('CreateEvent');
+      await untilScreenLoaded();
     });
   });
 
