@@ -299,6 +299,16 @@ describe.each([
     expect([openDialogsAfter, pages]).toEqual([0, ['SignInScreen', 'SignUpScreen']]);
     expect(provider.isRegisterLoading).toBe(false);
   });
+
+  it('clears the sign-up flag after a failure, as after a refusal', async () => {
+    const provider = await openAuth(['SignUpScreen']);
+    // A sign-up still marked busy when the request fails.
+    provider.isRegisterLoading = true;
+    server.answerWith({ status: 500, body: '<html>oops</html>' });
+    const { result } = await observe(provider, { run: signUp });
+    expect(result.data).toBeUndefined();
+    expect(provider.isRegisterLoading).toBe(false);
+  });
 });
 
 describe('callApiForEditProfile', () => {
