@@ -26,6 +26,7 @@ export interface CountryPickerStyle {
 interface CountryPickerProps {
   show: boolean;
   lang: string;
+  inputPlaceholder?: string;
   popularCountries?: string[];
   ListHeaderComponent?: ComponentType<ListHeaderComponentProps>;
   pickerButtonOnPress: (item: CountryItem) => void;

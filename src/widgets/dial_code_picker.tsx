@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LanguageLocalization } from '../localization/language_localization';
+import { translate } from '../localization/localization_constant';
 import {
   CountryButton,
   CountryPicker,
@@ -44,6 +45,7 @@ export function DialCodePicker({ initialSelection, onChanged }: Props) {
         <CountryPicker
           show
           lang={lang}
+          inputPlaceholder={translate('search_country_hint')}
           popularCountries={favourites}
           ListHeaderComponent={Favourites}
           pickerButtonOnPress={pick}

@@ -172,9 +172,9 @@ describe('EventDetails', () => {
     expect(guestLoads).toHaveBeenCalledWith(1);
   });
 
-  it('the pencil opens the edit form of the open event', async () => {
+  it('the pencil, named for screen readers, opens the edit form of the open event', async () => {
     await openDetails();
-    fireEvent.press(screen.getByTestId('edit-event'));
+    fireEvent.press(screen.getByRole('button', { name: en.edit_event_label }));
     expect(topPage()).toEqual({ name: 'EditEventScreen', params: { id: 1 } });
   });
 

@@ -66,6 +66,13 @@ describe('home drawer', () => {
       expect(screen.getByText(en.logout_message)).toBeOnTheScreen();
     }
 
+    it('its buttons read as their keys hold them, not in capitals', async () => {
+      await askToLogout();
+      for (const label of [en.cancel, en.logout]) {
+        expect(screen.getAllByText(label).at(-1)).not.toHaveStyle({ textTransform: 'uppercase' });
+      }
+    });
+
     it.each([
       ['cancel', () => fireEvent.press(screen.getByText(en.cancel))],
       ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close modal'))],
