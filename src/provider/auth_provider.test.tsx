@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { SharedPreferenceHelper } from '../constant/preferences';
@@ -21,6 +21,7 @@ import {
 import { AuthProvider } from './auth_provider';
 import { EventProvider } from './event_provider';
 import { readProvider, registerProviders } from './provider_registry';
+import { waitUntilGone } from '../test_support/waits';
 
 jest.mock('../routes/app_navigator', () => ({
   AppNavigator: jest.requireActual('./auth_event_test_stage').StageNavigator,
@@ -362,7 +363,7 @@ describe('chooseProfileImage', () => {
     provider.addListener(notified);
     act(() => provider.chooseProfileImage());
     fireEvent.press(await screen.findByTestId(`photo-source-${source}`));
-    await waitFor(() => expect(screen.queryByTestId('photo-source-sheet')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('photo-source-sheet'), 'the picture sheet');
     return { provider, launch, notified };
   }
 
@@ -409,7 +410,7 @@ describe('chooseProfileImage', () => {
     act(() => provider.chooseProfileImage());
     await screen.findByTestId('photo-source-gallery');
     fireEvent.press(screen.getByTestId('photo-source-sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('photo-source-sheet')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('photo-source-sheet'), 'the picture sheet');
     expect(launch).not.toHaveBeenCalled();
   });
 });
