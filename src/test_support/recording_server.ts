@@ -77,6 +77,10 @@ export async function startRecordingServer() {
       else send();
     });
   });
+  // Node's clients keep connections for the next request; on a loaded machine a test may wait
+  // longer than the default 5 s between two, and a connection the server closes just as the
+  // client reuses it fails as a reset.
+  server.keepAliveTimeout = 60_000;
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
