@@ -342,18 +342,16 @@ describe('RestClient failures', () => {
 describe('RestClient timers', () => {
   // A picture of several MB, read by a server at the pace of a slow mobile network.
   const picture = { image: 'a'.repeat(12 * 1024 * 1024) };
-  // Past the end of sending, what the system's buffers still hold drains within the receive
-  // time-out; the whole upload takes longer than it.
+  // Once the client has sent the last byte, what the system's buffers still hold reaches the
+  // server well within the receive time-out; the whole body takes longer than it.
   const timers = { connectMs: 1000, receiveMs: 1500 };
 
   it('a large upload goes on as long as it makes progress, beyond the receive time-out', async () => {
     server.answerWith({ readBytesPerSecond: 6 * 1024 * 1024 });
-    const started = Date.now();
     const answer = await new RestClient(new RetroApi().dioData(timers)).editProfileImage(picture);
     expect(answer.success).toBe(true);
     expect(server.last().body).toHaveLength(`image=${picture.image}`.length);
-    // Longer than the receive time-out, which therefore did not run while sending.
-    expect(Date.now() - started).toBeGreaterThan(timers.receiveMs);
+    expect(server.last().readMs).toBeGreaterThan(timers.receiveMs);
   });
 
   it('an upload that stops moving fails as a connect time-out', async () => {

@@ -6,6 +6,8 @@ export interface RecordedRequest {
   url: string;
   headers: IncomingHttpHeaders;
   body: string;
+  /** How long the body took to arrive. */
+  readMs: number;
 }
 
 export interface CannedAnswer {
@@ -49,14 +51,18 @@ function readBody(req: IncomingMessage, bytesPerSecond?: number): Promise<string
 export async function startRecordingServer() {
   const requests: RecordedRequest[] = [];
   let next: CannedAnswer = {};
+  // Answers still to be sent when the server closes, so none outlives its test file.
+  const delayed = new Set<ReturnType<typeof setTimeout>>();
   const server: Server = createServer((req, res) => {
     const answer = next;
     if (answer.stall) {
       req.pause();
       return;
     }
+    const arrived = Date.now();
     void readBody(req, answer.readBytesPerSecond).then((body) => {
-      requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      const { method = '', url = '', headers } = req;
+      requests.push({ method, url, headers, body, readMs: Date.now() - arrived });
       if (answer.reset === 'afterRequest') {
         req.socket.destroy();
         return;
@@ -73,8 +79,15 @@ export async function startRecordingServer() {
         }
         res.end(text);
       };
-      if (answer.delayMs) setTimeout(send, answer.delayMs);
-      else send();
+      if (!answer.delayMs) {
+        send();
+        return;
+      }
+      const timer = setTimeout(() => {
+        delayed.delete(timer);
+        send();
+      }, answer.delayMs);
+      delayed.add(timer);
     });
   });
   // Node's clients keep connections for the next request; on a loaded machine a test may wait
@@ -96,6 +109,7 @@ export async function startRecordingServer() {
     },
     close: () =>
       new Promise<void>((done) => {
+        for (const timer of delayed) clearTimeout(timer);
         server.closeAllConnections();
         server.close(() => done());
       }),
