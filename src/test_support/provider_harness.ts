@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import type { ChangeNotifier } from '../provider/change_notifier';
 import { Application } from '../utils/application';
 import { startApp, type StoredPreferences } from './app_harness';
-import { navigatorOnPage } from './waits';
 
 /** The value of `key` at every notification of `provider`, in order. */
 export function recordNotifications<P extends ChangeNotifier, K extends keyof P>(
@@ -19,7 +18,6 @@ export function recordNotifications<P extends ChangeNotifier, K extends keyof P>
 export async function startSignedIn(values: StoredPreferences = {}) {
   const view = await startApp({ isLoggedIn: true, authToken: 'token-1', ...values });
   await screen.findByText('home');
-  await navigatorOnPage('HomeScreen');
   return view;
 }
 
