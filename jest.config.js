@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // Loaded machines run slow: room for a cold worker, while waits give up at 10 s
+  // (jest.after_env.ts) with their own message.
+  testTimeout: 30_000,
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -16,3 +16,16 @@ test('the demo organiser signs in from the sign-in page and reaches the home pag
   await expect(page.getByRole('tab', { name: 'Ongoing' })).toBeVisible();
   await expect(page.getByText('Get Started', { exact: true })).toHaveCount(0);
 });
+
+test('the e-mail field keeps blanks as typed', async ({ page }) => {
+  await page.goto('/');
+  const email = page.getByPlaceholder('Enter your email');
+  await email.fill('   ');
+  await page.getByText('Get Started', { exact: true }).click();
+  await expect(page.getByText('Please enter a valid email')).toBeVisible();
+  await expect(page.getByText('Please enter your email')).toHaveCount(0);
+
+  await email.fill(`${DEMO_EMAIL} `);
+  await expect(email).toHaveValue(`${DEMO_EMAIL} `);
+  await expect(email).not.toHaveAttribute('type', 'email');
+});

@@ -10,6 +10,7 @@ import { accountRouter } from './account_router';
 import { tokenCheck } from './auth';
 import { couponsRouter } from './coupons_router';
 import type { FakeApiContext } from './context';
+import { controlGuard } from './control_guard';
 import { controlRouter } from './control_router';
 import { cors } from './cors';
 import { eventLookupsRouter } from './event_lookups_router';
@@ -61,6 +62,8 @@ function failed(
 export function createApp(ctx: FakeApiContext, reset: () => void): Express {
   const app = express();
   app.disable('x-powered-by');
+  // Before the CORS headers, which the test controls do not get.
+  app.use('/__control', controlGuard, controlRouter(ctx, reset));
   app.use(cors);
 
   const organisation = Router();
@@ -81,7 +84,6 @@ export function createApp(ctx: FakeApiContext, reset: () => void): Express {
     '/images',
     imagesRouter(() => ctx.state.images),
   );
-  app.use('/__control', controlRouter(ctx, reset));
   app.use(notFound);
   app.use(failed);
   return app;

@@ -141,3 +141,35 @@ test('the pending one-time code of a sign-up can be read over HTTP', async () =>
     404,
   );
 });
+
+describe('the test controls', () => {
+  it('answer a tool on this machine, without CORS headers', async () => {
+    const answer = await control().post('/reset');
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    const preflight = await control().options('/reset');
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['another Host', { Host: 'demo.example.com' }],
+    ['a loopback look-alike', { Host: '127.0.0.1.example.com' }],
+    ['a web page', { Origin: 'https://elsewhere.example' }],
+    ['the app itself, from its browser', { Origin: 'http://127.0.0.1:8080' }],
+  ])('refuse %s', async (_name, headers) => {
+    for (const request of [
+      control().post('/reset', undefined, { headers }),
+      control().post('/fault', { endpoint: 'login', fault: { kind: 'empty' } }, { headers }),
+      control().get('/otp', { params: { email: 'a@b.test' }, headers }),
+    ]) {
+      const answer = await request;
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+
+  it('leave the CORS headers of the organisation API in place', async () => {
+    const answer = await create({ validateStatus: () => true }).get(`${api.baseUrl}setting`);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+});

@@ -41,6 +41,9 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
     faults.reset();
   };
   const server = createServer(createApp(ctx, reset));
+  // Clients keep connections for their next request; on a loaded machine that may come later
+  // than the default 5 s, and a connection closed just as it is reused fails as a reset.
+  server.keepAliveTimeout = 60_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port ?? 0, '127.0.0.1', resolve);

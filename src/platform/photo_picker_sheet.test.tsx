@@ -1,9 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pressBack, startApp } from '../test_support/app_harness';
 import { showPhotoSourceSheet } from './photo_picker_sheet';
+import { waitUntilGone } from '../test_support/waits';
 
 jest.mock('../routes/app_navigator', () => ({
   AppNavigator: jest.requireActual('../test_support/stage_navigator').StageNavigator,
@@ -43,7 +44,7 @@ describe('showPhotoSourceSheet', () => {
   it('closes on the back key without a choice', async () => {
     const onChoose = await openSheet();
     pressBack();
-    await waitFor(() => expect(screen.queryByTestId('photo-source-sheet')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('photo-source-sheet'), 'the picture sheet');
     expect(onChoose).not.toHaveBeenCalled();
   });
 });

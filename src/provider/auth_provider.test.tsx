@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { SharedPreferenceHelper } from '../constant/preferences';
@@ -21,6 +21,7 @@ import {
 import { AuthProvider } from './auth_provider';
 import { EventProvider } from './event_provider';
 import { readProvider, registerProviders } from './provider_registry';
+import { waitUntilGone } from '../test_support/waits';
 
 jest.mock('../routes/app_navigator', () => ({
   AppNavigator: jest.requireActual('./auth_event_test_stage').StageNavigator,
@@ -299,6 +300,16 @@ describe.each([
     expect([openDialogsAfter, pages]).toEqual([0, ['SignInScreen', 'SignUpScreen']]);
     expect(provider.isRegisterLoading).toBe(false);
   });
+
+  it('clears the sign-up flag after a failure, as after a refusal', async () => {
+    const provider = await openAuth(['SignUpScreen']);
+    // A sign-up still marked busy when the request fails.
+    provider.isRegisterLoading = true;
+    server.answerWith({ status: 500, body: '<html>oops</html>' });
+    const { result } = await observe(provider, { run: signUp });
+    expect(result.data).toBeUndefined();
+    expect(provider.isRegisterLoading).toBe(false);
+  });
 });
 
 describe('callApiForEditProfile', () => {
@@ -352,7 +363,7 @@ describe('chooseProfileImage', () => {
     provider.addListener(notified);
     act(() => provider.chooseProfileImage());
     fireEvent.press(await screen.findByTestId(`photo-source-${source}`));
-    await waitFor(() => expect(screen.queryByTestId('photo-source-sheet')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('photo-source-sheet'), 'the picture sheet');
     return { provider, launch, notified };
   }
 
@@ -399,7 +410,7 @@ describe('chooseProfileImage', () => {
     act(() => provider.chooseProfileImage());
     await screen.findByTestId('photo-source-gallery');
     fireEvent.press(screen.getByTestId('photo-source-sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('photo-source-sheet')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('photo-source-sheet'), 'the picture sheet');
     expect(launch).not.toHaveBeenCalled();
   });
 });

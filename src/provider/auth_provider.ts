@@ -162,11 +162,15 @@ export class AuthProvider extends ChangeNotifier {
     else if (data.is_verify === 0) pushScreen('OtpVerificationScreen', codeScreenParams(data));
   }
 
-  /** A sign-up or resend that the server refused gives an empty result, like a failure. */
+  /**
+   * A sign-up or resend that the server refused, or that failed, gives an empty result and
+   * clears the sign-up flag. After a failure the error handler has shown it already and is
+   * handed nothing more.
+   */
   private _refusedAsError(result: BaseModel<RegisterModel>): BaseModel<RegisterModel> {
     const answer = result.data;
-    if (answer === undefined || answer.success === true) return result;
-    return this.closeLoaderNotifyListenersAndReturnError(answer.msg);
+    if (answer?.success === true) return result;
+    return this.closeLoaderNotifyListenersAndReturnError(answer?.msg);
   }
 
   private _onProfilePhoto(photo: PickedPhoto | undefined): void {

@@ -22,6 +22,7 @@ import {
 import { AuthProvider } from './auth_provider';
 import { EventProvider } from './event_provider';
 import { readProvider, registerProviders } from './provider_registry';
+import { waitUntilGone } from '../test_support/waits';
 
 jest.mock('../routes/app_navigator', () => ({
   AppNavigator: jest.requireActual('./auth_event_test_stage').StageNavigator,
@@ -517,7 +518,7 @@ describe('chooseProfileImage', () => {
     jest.spyOn(ImagePicker, 'launchCameraAsync').mockResolvedValue(result);
     act(() => provider.chooseProfileImage());
     fireEvent.press(await screen.findByTestId('photo-source-camera'));
-    await waitFor(() => expect(screen.queryByTestId('photo-source-sheet')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('photo-source-sheet'), 'the picture sheet');
     await settle();
   }
 

@@ -291,10 +291,43 @@ describe('RestClient failures', () => {
     expect(error).not.toBeInstanceOf(ApiError);
   });
 
-  it('a server that does not answer in time gives a receive time-out', async () => {
+  it.each<[string, Call]>([
+    ['a GET', (api) => api.faqs()],
+    ['a POST with a body', (api) => api.feedBack({ rate: 5 })],
+  ])('%s the server does not answer in time gives a receive time-out', async (_name, call) => {
     server.answerWith({ delayMs: 500 });
-    const slow = new RestClient(new RetroApi().dioData({ receiveTimeoutMs: 100 }));
-    expect(await failure((api) => api.faqs(), slow)).toMatchObject({ kind: 'receiveTimeout' });
+    const slow = new RestClient(new RetroApi().dioData({ receiveMs: 100 }));
+    expect(await failure(call, slow)).toMatchObject({ kind: 'receiveTimeout' });
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['text/plain', '{"success":true,"msg":"ok"}', {}],
+    ['text/html', '{"success":true,"msg":"ok"}', { 'Content-Type': 'text/html' }],
+    ['no type at all', '{"success":true,"msg":"ok"}', { 'Content-Type': '' }],
+  ])(
+    'an answer of type %s is not read as JSON, though it looks like it',
+    async (_n, text, headers) => {
+      server.answerWith({ body: text, headers: { 'Content-Type': 'text/plain', ...headers } });
+      expect(await failure((api) => api.tax())).toMatchObject({ kind: 'unknown' });
+    },
+  );
+
+  it('an answer of a JSON-based type is read as JSON', async () => {
+    server.answerWith({
+      body: '{"success":true,"msg":"ok"}',
+      headers: { 'Content-Type': 'application/vnd.api+json; charset=utf-8' },
+    });
+    expect(await client().login(body)).toMatchObject({ success: true, msg: 'ok' });
+  });
+
+  it.each([
+    ['after the request was sent', 'afterRequest' as const],
+    ['in the middle of the answer', 'midAnswer' as const],
+  ])('a connection reset %s is a failure of no particular kind', async (_name, reset) => {
+    server.answerWith({ reset, body: JSON.stringify({ success: true, msg: 'x'.repeat(5000) }) });
+    const error = await failure((api) => api.allEvents());
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'unknown', response: undefined });
   });
 
   it('a refused connection gives a connection error', async () => {
@@ -303,5 +336,29 @@ describe('RestClient failures', () => {
       'http://127.0.0.1:1/api/organization/',
     );
     expect(await failure((api) => api.faqs(), nowhere)).toMatchObject({ kind: 'connectionError' });
+  });
+});
+
+describe('RestClient timers', () => {
+  // A picture of several MB, read by a server at the pace of a slow mobile network.
+  const picture = { image: 'a'.repeat(12 * 1024 * 1024) };
+  // Once the client has sent the last byte, what the system's buffers still hold reaches the
+  // server well within the receive time-out; the whole body takes longer than it.
+  const timers = { connectMs: 1000, receiveMs: 1500 };
+
+  it('a large upload goes on as long as it makes progress, beyond the receive time-out', async () => {
+    server.answerWith({ readBytesPerSecond: 6 * 1024 * 1024 });
+    const answer = await new RestClient(new RetroApi().dioData(timers)).editProfileImage(picture);
+    expect(answer.success).toBe(true);
+    expect(server.last().body).toHaveLength(`image=${picture.image}`.length);
+    expect(server.last().readMs).toBeGreaterThan(timers.receiveMs);
+  });
+
+  it('an upload that stops moving fails as a connect time-out', async () => {
+    server.answerWith({ stall: true });
+    const error = await new RestClient(new RetroApi().dioData({ connectMs: 300 }))
+      .editProfileImage({ image: 'a'.repeat(8 * 1024 * 1024) })
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'connectionTimeout' });
   });
 });

@@ -82,6 +82,37 @@ describe('ErrorClass.withError', () => {
     expect(pages()).toEqual(['HomeScreen']);
   });
 
+  describe('a msg nested 20,000 levels deep', () => {
+    const levels = 20_000;
+    const deep = `${'{"msg":'.repeat(levels)}"deep"${'}'.repeat(levels)}`;
+    // The first levels as text; the rest is cut short.
+    const shown = /^\{msg: \{msg: .*\{…\}\}+$/;
+
+    it.each([500, 422])('status %p: its toast, cut short', async (status) => {
+      await openSignedInApp();
+      await failWith({ status, body: deep });
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(pages()).toEqual(['HomeScreen']);
+    });
+
+    it.each([400, 401])('status %p: still back to the sign-in page', async (status) => {
+      await openSignedInApp();
+      await failWith({ status, body: `{"message":${deep},${deep.slice(1)}` });
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(pages()).toEqual(['SignInScreen']);
+    });
+  });
+
+  it.each([
+    ['after the request was sent', 'afterRequest' as const],
+    ['in the middle of the answer', 'midAnswer' as const],
+  ])('a connection reset %s shows the unexplained failure', async (_n, reset) => {
+    await openSignedInApp();
+    await failWith({ reset, body: JSON.stringify({ success: true, msg: 'x'.repeat(5000) }) });
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeOnTheScreen();
+    expect(screen.queryByText('null')).toBeNull();
+  });
+
   it.each<[ApiErrorKind, string]>([
     ['connectionError', 'Connection failed. Please check internet connection'],
     ['connectionTimeout', 'Connection timeout'],
@@ -107,7 +138,7 @@ describe('ErrorClass.withError', () => {
     expect(await screen.findByText(connectionText)).toBeOnTheScreen();
 
     server.answerWith({ delayMs: 400 });
-    const late = await new RestClient(new RetroApi().dioData({ receiveTimeoutMs: 50 }))
+    const late = await new RestClient(new RetroApi().dioData({ receiveMs: 50 }))
       .faqs()
       .catch((e: unknown) => e);
     act(() => void ErrorClass.withError(late));

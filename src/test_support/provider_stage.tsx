@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { startApp } from './app_harness';
+import { navigatorOnPage } from './waits';
 
 export { StageNavigator } from './stage_navigator';
 
@@ -8,5 +9,6 @@ export { StageNavigator } from './stage_navigator';
 export async function startOnHome(authToken = 'token-1') {
   const view = await startApp({ isLoggedIn: true, authToken });
   await screen.findByText('HomeScreen');
+  await navigatorOnPage('HomeScreen');
   return view;
 }

@@ -28,6 +28,7 @@ export interface CountryPickerStyle {
 export interface CountryPickerProps {
   show: boolean;
   lang: string;
+  inputPlaceholder?: string;
   popularCountries?: string[];
   ListHeaderComponent?: ComponentType<ListHeaderComponentProps>;
   pickerButtonOnPress: (item: CountryItem) => void;

@@ -25,10 +25,10 @@ export function DeleteDialog(props: Props) {
           <Text style={styles.centred}>{message}</Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button uppercase={false} textColor={secondaryColor} onPress={onDismiss}>
+          <Button labelStyle={styles.label} textColor={secondaryColor} onPress={onDismiss}>
             {cancelLabel}
           </Button>
-          <Button uppercase={false} textColor="red" onPress={onDelete}>
+          <Button labelStyle={styles.label} textColor="red" onPress={onDelete}>
             {deleteLabel}
           </Button>
         </Dialog.Actions>
@@ -41,4 +41,6 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 6 },
   centred: { textAlign: 'center' },
   actions: { justifyContent: 'center', gap: 10 },
+  // The dialog's action row makes its buttons upper case whatever they are told.
+  label: { textTransform: 'none' },
 });

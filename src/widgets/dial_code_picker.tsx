@@ -1,6 +1,7 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LanguageLocalization } from '../localization/language_localization';
+import { translate } from '../localization/localization_constant';
 import {
   loadCountryCodesPicker,
   type CountryCodesPicker,
@@ -55,6 +56,7 @@ export function DialCodePicker({ initialSelection, onChanged }: Props) {
         <picker.CountryPicker
           show
           lang={lang}
+          inputPlaceholder={translate('search_country_hint')}
           popularCountries={favourites}
           ListHeaderComponent={header}
           pickerButtonOnPress={pick}

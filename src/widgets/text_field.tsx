@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { secondaryColor } from '../utils/theme';
@@ -13,9 +13,13 @@ export interface FormTextFieldProps extends InputProps {
   error?: string;
 }
 
-/** The keyboard of an e-mail field: no capitals, no corrections. */
+/**
+ * The keyboard of an e-mail field: no capitals, no corrections. On the web the e-mail keyboard
+ * would make an `<input type="email">`, which trims blanks from what was typed, so there it
+ * stays a plain text input.
+ */
 export const emailInput = {
-  keyboardType: 'email-address',
+  keyboardType: Platform.OS === 'web' ? 'default' : 'email-address',
   autoCapitalize: 'none',
   autoCorrect: false,
 } as const;

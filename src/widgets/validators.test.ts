@@ -10,6 +10,7 @@ import {
   confirmPasswordValidator,
   emailValidator,
   firstNameValidator,
+  isEmailAddress,
   lastNameValidator,
   passwordValidator,
   scannerPhoneValidator,
@@ -64,6 +65,44 @@ describe('the shared validators', () => {
     ['equal', 'ana@example.com', 'ana@example.com', undefined],
   ])('confirm e-mail, %s', (_case, email, text, message) => {
     expect(confirmEmailValidator(email)(text)).toBe(message);
+  });
+});
+
+describe('isEmailAddress', () => {
+  it.each([
+    'demo@organiser.test',
+    'demo@organiser.t',
+    'demo@organiser.t1',
+    'demo@a.b.c.example',
+    'demo@[192.168.0.1]',
+    'demo@[IPv6:2001:db8::1]',
+    'first.last+tag@example.com',
+    '"quoted blank"@example.com',
+    'zoë@exämple.es',
+  ])('accepts %p', (address) => {
+    expect(isEmailAddress(address)).toBe(true);
+  });
+
+  it.each([
+    ['no @', 'demo.organiser.test'],
+    ['one label', 'demo@localhost'],
+    ['an all-digit last label', 'demo@organiser.123'],
+    ['a bare IPv4 address', 'demo@192.168.0.1'],
+    ['a bracketed IPv6 address without its tag', 'demo@[2001:db8::1]'],
+    ['an IPv4 address tagged IPv6', 'demo@[IPv6:192.168.0.1]'],
+    ['a bad IPv4 literal', 'demo@[192.168.0.300]'],
+    ['an empty label', 'demo@organiser..test'],
+    ['a trailing dot', 'demo@organiser.test.'],
+    ['a trailing blank', 'demo@organiser.test '],
+    ['a blank inside', 'de mo@organiser.test'],
+    ['two @', 'demo@@organiser.test'],
+    ['an empty local part', '@organiser.test'],
+    [
+      '255 characters',
+      `demo@${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}`,
+    ],
+  ])('refuses %s', (_case, address) => {
+    expect(isEmailAddress(address)).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import isEmail from 'validator/lib/isEmail';
+import isIP from 'validator/lib/isIP';
 
 import { translate } from '../localization/localization_constant';
 
@@ -8,9 +9,32 @@ export type Validator = (text: string) => string | undefined;
 // Texts are taken as typed: a text of blanks is not empty.
 const isEmpty = (text: string) => text.length === 0;
 
+const addressLiteral = /^\[(IPv6:)?(.+)\]$/i;
+
+/**
+ * A local part, "@", then a domain of two or more labels whose last is not all digits, or a
+ * bracketed IPv4 or "IPv6:" literal. The library alone wants an alphabetic top label of two
+ * letters or more, and no "IPv6:" tag.
+ */
+export function isEmailAddress(text: string): boolean {
+  const at = text.lastIndexOf('@');
+  if (at < 0 || text.length > 254) return false;
+  const local = text.slice(0, at);
+  const domain = text.slice(at + 1);
+  const literal = addressLiteral.exec(domain);
+  if (literal) {
+    const [, v6Tag, address = ''] = literal;
+    return (
+      isIP(address, v6Tag ? 6 : 4) && isEmail(`${local}@[${address}]`, { allow_ip_domain: true })
+    );
+  }
+  // Without a top-level-domain rule the library still refuses an all-digit last label.
+  return domain.includes('.') && isEmail(text, { require_tld: false });
+}
+
 export const emailValidator: Validator = (text) => {
   if (isEmpty(text)) return translate('please_enter_email');
-  if (!isEmail(text)) return translate('please_enter_valid_email');
+  if (!isEmailAddress(text)) return translate('please_enter_valid_email');
   return undefined;
 };
 
@@ -33,7 +57,7 @@ export function confirmPasswordValidator(password: string): Validator {
 export function confirmEmailValidator(email: string): Validator {
   return (text) => {
     if (isEmpty(text)) return translate('please_enter_confirm_email');
-    if (!isEmail(text)) return translate('please_enter_valid_email');
+    if (!isEmailAddress(text)) return translate('please_enter_valid_email');
     if (text !== email) return translate('email_not_match');
     return undefined;
   };

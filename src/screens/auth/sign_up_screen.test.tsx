@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../fake-api';
 import en from '../../localization/language/en.json';
+import es from '../../localization/language/es.json';
+import { startApp } from '../../test_support/app_harness';
 import { RestClient } from '../../retrofit/api_client';
 import { pageNames } from '../../test_support/provider_harness';
 import { startRecordingServer } from '../../test_support/recording_server';
@@ -102,6 +104,17 @@ describe('the sign-up request', () => {
         '&organisation_name=++&phone=3456789&password=Kora%40123&phone_code=%2B220',
     );
     expect(screen.getByTestId('sign-up-email').props.value).toBe('new@kora.test');
+  });
+
+  it.each([
+    ['English', 'en', en],
+    ['Spanish', 'es', es],
+  ])('the country search hint is in %s', async (_language, code, table) => {
+    await startApp({ current_language_code: code });
+    fireEvent.press(await screen.findByText(table.sign_up));
+    await screen.findByText(table.who_are_you);
+    fireEvent.press(screen.getByTestId('dial-code-picker'));
+    expect(await screen.findByPlaceholderText(table.search_country_hint)).toBeOnTheScreen();
   });
 
   it('sends the dial code of the country picked, the favourite listed first', async () => {

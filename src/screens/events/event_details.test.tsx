@@ -175,9 +175,9 @@ describe('EventDetails', () => {
     await untilScreenLoaded();
   });
 
-  it('the pencil opens the edit form of the open event', async () => {
+  it('the pencil, named for screen readers, opens the edit form of the open event', async () => {
     await openDetails();
-    fireEvent.press(screen.getByTestId('edit-event'));
+    fireEvent.press(screen.getByRole('button', { name: en.edit_event_label }));
     expect(topPage()).toEqual({ name: 'EditEventScreen', params: { id: 1 } });
     await untilScreenLoaded();
   });

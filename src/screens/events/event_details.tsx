@@ -48,6 +48,7 @@ export function EventDetails() {
             color="white"
             containerColor="transparent"
             onPress={editEvent}
+            accessibilityLabel={translate('edit_event_label')}
             testID="edit-event"
           />
         }

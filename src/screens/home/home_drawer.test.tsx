@@ -6,6 +6,7 @@ import en from '../../localization/language/en.json';
 import { pressBack, untilScreenLoaded } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
 import { openHome, topPage, useFakeApi } from './home_test_support';
+import { waitUntilGone } from '../../test_support/waits';
 
 describe('home drawer', () => {
   const fakeApi = useFakeApi();
@@ -34,7 +35,7 @@ describe('home drawer', () => {
       fireEvent.press(screen.getByTestId('open-drawer'));
       fireEvent.press(screen.getByRole('menuitem', { name: label }));
       expect(topPage()).toEqual(page);
-      await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
+      await waitUntilGone(() => screen.queryByTestId('drawer'), 'the drawer');
     });
 
     it('the header arrow opens the account page to be refreshed', async () => {
@@ -53,7 +54,7 @@ describe('home drawer', () => {
       await openHome(fakeApi(), profile);
       fireEvent.press(screen.getByTestId('open-drawer'));
       close();
-      await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
+      await waitUntilGone(() => screen.queryByTestId('drawer'), 'the drawer');
       expect(pageNames()).toEqual(['HomeScreen']);
     });
   });
@@ -67,13 +68,20 @@ describe('home drawer', () => {
       expect(screen.getByText(en.logout_message)).toBeOnTheScreen();
     }
 
+    it('its buttons read as their keys hold them, not in capitals', async () => {
+      await askToLogout();
+      for (const label of [en.cancel, en.logout]) {
+        expect(screen.getAllByText(label).at(-1)).not.toHaveStyle({ textTransform: 'uppercase' });
+      }
+    });
+
     it.each([
       ['cancel', () => fireEvent.press(screen.getByText(en.cancel))],
       ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close modal'))],
     ])('%s closes the dialog and changes nothing', async (_name, dismiss) => {
       await askToLogout();
       dismiss();
-      await waitFor(() => expect(screen.queryByText(en.logout_message)).toBeNull());
+      await waitUntilGone(() => screen.queryByText(en.logout_message), 'the logout dialog');
       expect(pageNames()).toEqual(['HomeScreen']);
       expect(SharedPreferenceHelper.getBoolean('isLoggedIn')).toBe(true);
       expect(screen.getByTestId('drawer')).toBeOnTheScreen();

@@ -126,7 +126,13 @@ function DrawerHeader({ onOpenAccount }: { onOpenAccount: () => void }) {
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
-        <Pressable onPress={onOpenAccount} hitSlop={8} testID="open-account">
+        <Pressable
+          onPress={onOpenAccount}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={translate('my_account_label')}
+          testID="open-account"
+        >
           <MaterialCommunityIcons name="arrow-right" size={22} color="black" />
         </Pressable>
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import en from '../../localization/language/en.json';
+import es from '../../localization/language/es.json';
 import { RestClient } from '../../retrofit/api_client';
 import { replaceScreen } from '../../routes/navigation';
 import { untilScreenLoaded } from '../../test_support/app_harness';
@@ -145,6 +146,22 @@ describe('HomeScreen', () => {
       fireEvent.press(screen.getByTestId('create-event'));
       expect(topPage()?.name).toBe('CreateEvent');
       await untilScreenLoaded();
+    });
+
+    it.each([
+      ['English', 'en', en],
+      ['Spanish', 'es', es],
+    ])('the icon-only buttons are named in %s for screen readers', async (_l, code, table) => {
+      await openHome(fakeApi(), { current_language_code: code });
+      for (const name of [
+        table.open_menu_label,
+        table.search_events_label,
+        table.create_event_label,
+      ]) {
+        expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      }
+      fireEvent.press(screen.getByRole('button', { name: table.open_menu_label }));
+      expect(screen.getByRole('button', { name: table.my_account_label })).toBeOnTheScreen();
     });
   });
 

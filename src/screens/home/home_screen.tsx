@@ -115,6 +115,7 @@ export function HomeScreen({ route }: Props) {
           color="white"
           containerColor="transparent"
           onPress={() => setDrawerOpen(true)}
+          accessibilityLabel={translate('open_menu_label')}
           testID="open-drawer"
         />
         <View style={styles.spacer} />
@@ -123,6 +124,7 @@ export function HomeScreen({ route }: Props) {
           color="white"
           containerColor="transparent"
           onPress={() => pushScreen('SearchScreen')}
+          accessibilityLabel={translate('search_events_label')}
           testID="search-events"
         />
       </Appbar.Header>
@@ -152,6 +154,7 @@ export function HomeScreen({ route }: Props) {
           color="white"
           style={styles.create}
           onPress={() => pushScreen('CreateEvent')}
+          accessibilityLabel={translate('create_event_label')}
           testID="create-event"
         />
       )}

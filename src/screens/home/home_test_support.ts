@@ -5,6 +5,7 @@ import { EventProvider } from '../../provider/event_provider';
 import { readProvider } from '../../provider/provider_registry';
 import { startApp, type StoredPreferences } from '../../test_support/app_harness';
 import { Application } from '../../utils/application';
+import { waitUntilGone } from '../../test_support/waits';
 
 /** Serves the fake organisation for the file's tests, fresh from its seed before each. */
 export function useFakeApi(): () => FakeApi {
@@ -45,7 +46,7 @@ export const waitText = 'Loading..... Please Wait';
 
 /** Waits until the wait dialog of a tap has closed. */
 export async function waitDialogClosed(): Promise<void> {
-  await waitFor(() => expect(screen.queryByText(waitText)).toBeNull());
+  await waitUntilGone(() => screen.queryByText(waitText), 'the wait dialog');
 }
 
 export function pressTab(label: string): void {

@@ -20,10 +20,22 @@ export function LogoutDialog({ visible, onDismiss, onLogout }: Props) {
           <Text style={styles.centred}>{translate('logout_message')}</Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button mode="contained" buttonColor={primaryColor} textColor="white" onPress={onDismiss}>
+          <Button
+            mode="contained"
+            labelStyle={styles.label}
+            buttonColor={primaryColor}
+            textColor="white"
+            onPress={onDismiss}
+          >
             {translate('cancel')}
           </Button>
-          <Button mode="contained" buttonColor="red" textColor="white" onPress={onLogout}>
+          <Button
+            mode="contained"
+            labelStyle={styles.label}
+            buttonColor="red"
+            textColor="white"
+            onPress={onLogout}
+          >
             {translate('logout')}
           </Button>
         </Dialog.Actions>
@@ -36,4 +48,6 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 6 },
   centred: { textAlign: 'center' },
   actions: { justifyContent: 'center', gap: 10 },
+  // The dialog's action row makes its buttons upper case whatever they are told.
+  label: { textTransform: 'none' },
 });
