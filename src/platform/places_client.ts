@@ -2,7 +2,7 @@ import { create } from 'axios';
 import Constants from 'expo-constants';
 
 import { placesAndroidCert, placesApiKey, placesBaseUrl } from '../config/build_settings';
-import { receiveTimeoutMs } from '../retrofit/api_header';
+import { defaultTimeouts } from '../retrofit/request_watch';
 
 /** One address the places service offers for a search text. */
 export interface PlacePrediction {
@@ -34,7 +34,7 @@ function identificationHeaders(): Record<string, string> {
 
 // A client of its own: the organisation's token must never travel to the places service.
 function placesGet(path: string, params: Record<string, string>) {
-  const client = create({ timeout: receiveTimeoutMs, headers: identificationHeaders() });
+  const client = create({ timeout: defaultTimeouts.receiveMs, headers: identificationHeaders() });
   return client.get<unknown>(`${placesBaseUrl().replace(/\/+$/, '')}/place${path}`, { params });
 }
 

@@ -9,7 +9,7 @@ import {
 import en from '../../localization/language/en.json';
 import type { JsonMap } from '../../model/json_record';
 import { fakeGuestListJson, fakeGuestOrderJson } from '../../model/fixtures/guest_fixtures';
-import { pressBack } from '../../test_support/app_harness';
+import { pressBack, untilScreenLoaded } from '../../test_support/app_harness';
 import { eventCard, openHome, settle, topPage, useFakeApi } from '../home/home_test_support';
 
 const customer = (id: number, name: string | null, email: string | null, phone: string | null) => ({
@@ -52,6 +52,7 @@ describe('GuestList', () => {
     fakeApi().faults.setNext('event-guestList', { kind: 'json', status: 200, body });
     fireEvent.press(eventCard(1).getByText(en.see_guest_list));
     await waitFor(() => expect(topPage()?.name).toBe('GuestList'));
+    await untilScreenLoaded();
   }
 
   /** Types a search; the filtered table's icons then draw once their font is there. */

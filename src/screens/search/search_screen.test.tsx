@@ -6,6 +6,7 @@ import en from '../../localization/language/en.json';
 import { EventProvider } from '../../provider/event_provider';
 import { readProvider } from '../../provider/provider_registry';
 import { RestClient } from '../../retrofit/api_client';
+import { untilScreenLoaded } from '../../test_support/app_harness';
 import { openHome, settle, topPage, useFakeApi, waitText } from '../home/home_test_support';
 
 const detailLoads = jest.spyOn(RestClient.prototype, 'eventDetails');
@@ -110,6 +111,7 @@ describe('SearchScreen', () => {
     fireEvent.press(screen.getAllByTestId(/^search-row-/)[1]);
     expect(screen.getByText(waitText)).toBeOnTheScreen();
     await waitFor(() => expect(topPage()?.name).toBe('EventDetails'));
+    await untilScreenLoaded();
     expect(detailLoads).toHaveBeenCalledWith(4);
     await waitDialogGone();
     expect(within(screen.getByTestId('event-details')).getByText('Bedrock')).toBeOnTheScreen();

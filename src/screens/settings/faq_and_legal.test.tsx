@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import en from '../../localization/language/en.json';
 import { SettingProvider } from '../../provider/setting_provider';
+import { pushScreen } from '../../routes/navigation';
+import { openHome } from '../home/home_test_support';
 import { openPages, nextCallOf, press, serveFakeApi } from './settings_test_support';
 
 describe('help and legal pages', () => {
@@ -53,9 +55,11 @@ describe('help and legal pages', () => {
     });
 
     async function openLegal(page: 'PrivacyPolicy' | 'TermsOfUse') {
-      await openPages(fakeApi(), [[page, undefined]]);
+      await openHome(fakeApi());
       // The home page has loaded the settings before; the page loads them again.
-      await nextCallOf(SettingProvider.prototype, 'callApiForSettings')();
+      const settingsLoaded = nextCallOf(SettingProvider.prototype, 'callApiForSettings');
+      act(() => pushScreen(page));
+      await settingsLoaded();
     }
 
     it.each([

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import type { FakeApi } from '../../../fake-api';
 import { pushScreen } from '../../routes/navigation';
 import type { RootStackParamList, ScreenName } from '../../routes/types';
-import type { StoredPreferences } from '../../test_support/app_harness';
+import { untilScreenLoaded, type StoredPreferences } from '../../test_support/app_harness';
 import { openHome } from '../home/home_test_support';
 
 // Call it inside the file's describe, so its clean-up runs before the library's own.
@@ -21,6 +21,7 @@ export async function openPages(api: FakeApi, pages: Page[], values: StoredPrefe
       (pushScreen as (page: ScreenName, params?: object) => void)(name, params);
     }
   });
+  await untilScreenLoaded();
   return view;
 }
 

@@ -5,6 +5,7 @@ import { TicketProvider } from '../../provider/ticket_provider';
 import { readProvider } from '../../provider/provider_registry';
 import { pushScreen } from '../../routes/navigation';
 import { pickDateTime } from '../../test_support/date_time_picking';
+import { untilScreenLoaded } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
 import { openHome } from '../home/home_test_support';
 
@@ -17,6 +18,7 @@ export const jazzEventId = 1;
 export async function openTicketList(api: FakeApi, eventId = jazzEventId): Promise<void> {
   await openHome(api);
   act(() => pushScreen('TicketScreen', { eventId }));
+  await untilScreenLoaded();
   await listLoaded();
 }
 
@@ -36,6 +38,7 @@ export function ticketCard(id: number) {
 /** Waits for the page `name` on top of the stack. */
 export async function pageOnTop(name: string): Promise<void> {
   await waitFor(() => expect(pageNames().at(-1)).toBe(name));
+  await untilScreenLoaded();
 }
 
 export interface TicketTexts {
