@@ -2,7 +2,6 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { forgetCachedImage, getCachedImageUri } from '../platform/image_cache';
 import { primaryColor } from '../utils/theme';
 
 // A number on the device, an object with its address on the web.
@@ -30,7 +29,7 @@ function networkAddress(uri: string | null | undefined): string | undefined {
 
 /** A network picture with a spinner while it loads and the no-image picture when it fails. */
 export function NetworkImage(props: NetworkImageProps) {
-  // A new address starts afresh: new look-up, new spinner, a new failure to report.
+  // A new address starts afresh: new spinner, a new failure to report.
   return <NetworkImageBox key={props.uri ?? ''} {...props} />;
 }
 
@@ -44,7 +43,6 @@ function NetworkImageBox({
   testID,
 }: NetworkImageProps) {
   const address = networkAddress(uri);
-  const [source, setSource] = useState<string>();
   const [isLoaded, setIsLoaded] = useState(false);
   const [hasFailed, setHasFailed] = useState(address === undefined);
 
@@ -60,22 +58,10 @@ function NetworkImageBox({
   }, []);
 
   useEffect(() => {
-    if (address === undefined) {
-      reportFailure(); // the box starts out failed
-      return;
-    }
-    let isCurrent = true;
-    void getCachedImageUri(address).then((local) => {
-      if (isCurrent) setSource(local);
-    });
-    return () => {
-      isCurrent = false;
-    };
+    if (address === undefined) reportFailure(); // the box starts out failed
   }, [address, reportFailure]);
 
   const handleError = () => {
-    // A cached file that does not decode is dropped, so the next view downloads it again.
-    if (address !== undefined && source !== address) void forgetCachedImage(address);
     setHasFailed(true);
     reportFailure();
   };
@@ -93,15 +79,15 @@ function NetworkImageBox({
       {!isLoaded && whileLoading === 'noImage' && (
         <Image source={noImage} style={StyleSheet.absoluteFill} contentFit={contentFit} />
       )}
-      {source !== undefined && (
-        <Image
-          source={{ uri: source }}
-          style={StyleSheet.absoluteFill}
-          contentFit={contentFit}
-          onLoad={() => setIsLoaded(true)}
-          onError={handleError}
-        />
-      )}
+      <Image
+        source={{ uri: address }}
+        // expo-image keeps downloaded pictures in its own disk cache (an LRU cache on Android).
+        cachePolicy="disk"
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFit}
+        onLoad={() => setIsLoaded(true)}
+        onError={handleError}
+      />
       {!isLoaded && whileLoading === 'spinner' && (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <ActivityIndicator color={primaryColor} size={spinnerSize} />
