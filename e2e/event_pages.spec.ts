@@ -1,18 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo_account';
 import en from '../src/localization/language/en.json';
 import { resetFakeApi } from './fake_api_control';
+import { openFromDrawer, signIn } from './steps';
 
 test.beforeEach(resetFakeApi);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByText(en.get_started_button, { exact: true }).click();
-  await expect(page.getByTestId('event-list-ongoing').getByText('City Jazz Night')).toBeVisible();
-}
 
 test('the organiser searches an event guest list and opens an order', async ({ page }) => {
   await signIn(page);
@@ -46,8 +38,7 @@ test('the organiser searches an event guest list and opens an order', async ({ p
 
 test('the organiser reads followers and notifications from the drawer', async ({ page }) => {
   await signIn(page);
-  await page.getByTestId('open-drawer').click();
-  await page.getByRole('menuitem', { name: en.followers }).click();
+  await openFromDrawer(page, en.followers);
   const followers = page.getByTestId('followers-screen');
   await expect(followers.getByText('Musa Bah')).toBeVisible();
   await expect(followers.getByText('isatou.njie@mail.test')).toBeVisible();
@@ -55,8 +46,7 @@ test('the organiser reads followers and notifications from the drawer', async ({
   await followers.getByRole('button', { name: 'Back' }).click();
   await expect(followers).toHaveCount(0);
 
-  await page.getByTestId('open-drawer').click();
-  await page.getByRole('menuitem', { name: en.notifications }).click();
+  await openFromDrawer(page, en.notifications);
   const notifications = page.getByTestId('notification-screen');
   await expect(notifications.getByTestId('notification-card')).toHaveCount(4);
   await expect(
