@@ -1,18 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo_account';
+import { gradientPng } from '../fake-api/png';
 import en from '../src/localization/language/en.json';
 import { resetFakeApi } from './fake_api_control';
+import { expectPictureDrawn, openFromDrawer, shown, signIn } from './steps';
 
 test.beforeEach(resetFakeApi);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByText(en.get_started_button, { exact: true }).click();
-  await expect(page.getByTestId('event-list-ongoing').getByText('City Jazz Night')).toBeVisible();
-}
 
 test('the organiser searches an event guest list and opens an order', async ({ page }) => {
   await signIn(page);
@@ -46,8 +39,7 @@ test('the organiser searches an event guest list and opens an order', async ({ p
 
 test('the organiser reads followers and notifications from the drawer', async ({ page }) => {
   await signIn(page);
-  await page.getByTestId('open-drawer').click();
-  await page.getByRole('menuitem', { name: en.followers }).click();
+  await openFromDrawer(page, en.followers);
   const followers = page.getByTestId('followers-screen');
   await expect(followers.getByText('Musa Bah')).toBeVisible();
   await expect(followers.getByText('isatou.njie@mail.test')).toBeVisible();
@@ -55,8 +47,7 @@ test('the organiser reads followers and notifications from the drawer', async ({
   await followers.getByRole('button', { name: 'Back' }).click();
   await expect(followers).toHaveCount(0);
 
-  await page.getByTestId('open-drawer').click();
-  await page.getByRole('menuitem', { name: en.notifications }).click();
+  await openFromDrawer(page, en.notifications);
   const notifications = page.getByTestId('notification-screen');
   await expect(notifications.getByTestId('notification-card')).toHaveCount(4);
   await expect(
@@ -81,4 +72,43 @@ test('the organiser searches the events from home and opens one', async ({ page 
   await expect(details.getByText('Beach Volleyball Cup')).toBeVisible();
   await details.getByRole('button', { name: 'Back' }).click();
   await expect(search.getByText('Beach Volleyball Cup')).toBeVisible();
+});
+
+test('the organiser adds a picture to an event gallery and removes it', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('event-card-1').getByTestId('event-row').click();
+  await expect(shown(page, 'edit-event-name')).toHaveValue('City Jazz Night');
+  await page.getByText(en.edit_images, { exact: true }).click();
+
+  const gallery = page.getByTestId('gallery-screen');
+  const tiles = gallery.locator('[data-testid^="gallery-tile-"]');
+  await expect(tiles).toHaveCount(3);
+  await expectPictureDrawn(
+    gallery.getByTestId('gallery-tile-gallery_jazz_1.png'),
+    'gallery_jazz_1',
+  );
+
+  const chooser = page.waitForEvent('filechooser');
+  await gallery.getByRole('button', { name: en.add_picture }).click();
+  await page.getByTestId('photo-source-gallery').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'stage.png',
+    mimeType: 'image/png',
+    buffer: gradientPng(24, 16, [200, 40, 40], [40, 40, 200]),
+  });
+  await expect(page.getByText('Image added to the gallery.')).toBeVisible();
+  await expect(tiles).toHaveCount(4);
+  const added = tiles.last();
+  const name = (await added.getAttribute('data-testid'))?.replace('gallery-tile-', '') ?? '';
+  expect(name).not.toMatch(/^gallery_jazz_/);
+  await expectPictureDrawn(added, name);
+
+  await added.getByRole('button', { name: en.remove_picture }).click();
+  await expect(page.getByText('Are you sure to delete this image.')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Image removed from the gallery.')).toBeVisible();
+  await expect(gallery.getByTestId(`gallery-tile-${name}`)).toHaveCount(0);
+  await expect(tiles).toHaveCount(3);
 });

@@ -1,47 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo_account';
 import en from '../src/localization/language/en.json';
 import { resetFakeApi } from './fake_api_control';
+import { choose, pickDateTime, signIn } from './steps';
 
 test.beforeEach(resetFakeApi);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByText(en.get_started_button, { exact: true }).click();
-  await expect(page.getByTestId('create-event')).toBeVisible();
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** Picks a day by typing it into the calendar, then a time on the clock's inputs. */
-async function pickDateTime(page: Page, field: string, at: Date): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByLabel('Type in date').click();
-  const day = `${pad(at.getMonth() + 1)}/${pad(at.getDate())}/${at.getFullYear()}`;
-  await page.getByTestId('text-input-outlined').last().fill(day);
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await expect(page.getByText('Select time')).toBeVisible();
-  const hours = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  const clock = page.getByRole('dialog').filter({ hasText: 'Select time' }).last();
-  const inputs = clock.locator('input');
-  await inputs.nth(0).fill(pad(hours));
-  await inputs.nth(1).fill(pad(at.getMinutes()));
-  // The marker already chosen is a disabled button.
-  const marker = clock.getByLabel(at.getHours() < 12 ? 'AM' : 'PM', { exact: true });
-  if (await marker.isEnabled()) await marker.click();
-  await page.getByText('Ok', { exact: true }).click();
-  await expect(page.getByText('Select time')).toHaveCount(0);
-}
-
-async function pickFromSheet(page: Page, box: string, row: string): Promise<void> {
-  await page.getByTestId(box).click();
-  const sheet = page.getByTestId('choice-sheet');
-  await sheet.getByText(row, { exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 test('the organiser creates an offline event, renames it and cancels it', async ({ page }) => {
   const start = new Date();
@@ -56,24 +19,24 @@ test('the organiser creates an offline event, renames it and cancels it', async 
   await page.getByTestId('event-description').fill('Drums on the beach at sunset');
   await page.getByText('Next', { exact: true }).click();
 
-  await pickDateTime(page, 'event-start', start);
-  await pickDateTime(page, 'event-end', end);
+  await pickDateTime(page, page.getByTestId('event-start'), start);
+  await pickDateTime(page, page.getByTestId('event-end'), end);
   await page.getByText('Next', { exact: true }).click();
 
-  await pickFromSheet(page, 'event-type', 'Offline');
+  await choose(page, page.getByTestId('event-type'), 'Offline');
   await page.getByTestId('event-address').click();
   await page.getByTestId('place-search-input').fill('kotu');
   await page.getByText('Kotu Beach, Kotu, The Gambia').click();
   await expect(page.getByTestId('event-address')).toContainText('Kotu Beach, Kotu, The Gambia');
-  await pickFromSheet(page, 'event-category', 'Music');
-  await pickFromSheet(page, 'event-currency', 'Dalasi');
+  await choose(page, page.getByTestId('event-category'), 'Music');
+  await choose(page, page.getByTestId('event-currency'), 'Dalasi');
   await page.getByTestId('event-scanners').click();
   await page.getByTestId('scanner-option-2').click();
   await page.getByTestId('scanner-option-4').click();
   await page.getByText('Submit', { exact: true }).click();
   await expect(page.getByTestId('scanner-chip-2')).toBeVisible();
   await expect(page.getByTestId('scanner-chip-4')).toBeVisible();
-  await pickFromSheet(page, 'event-status', 'Active');
+  await choose(page, page.getByTestId('event-status'), 'Active');
   await page.getByTestId('event-people').fill('80');
   await page.getByText('Create Event', { exact: true }).click();
 

@@ -16,3 +16,11 @@ export async function setFakeApiFault(endpoint: string, fault: Fault): Promise<v
   });
   if (!response.ok) throw new Error(`Fake API fault failed: ${response.status}`);
 }
+
+/** The one-time code the fake API is waiting for from `email`, as its message would carry it. */
+export async function pendingOtp(email: string): Promise<string> {
+  const response = await fetch(`${fakeApiOrigin}/__control/otp?${new URLSearchParams({ email })}`);
+  if (!response.ok) throw new Error(`No code is pending for ${email}: ${response.status}`);
+  const { otp } = (await response.json()) as { otp: string };
+  return otp;
+}

@@ -1,26 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo_account';
 import en from '../src/localization/language/en.json';
 import { resetFakeApi } from './fake_api_control';
+import { expectPictureDrawn, openFromDrawer, signIn } from './steps';
 
 test.beforeEach(resetFakeApi);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByText(en.get_started_button, { exact: true }).click();
-}
-
-/** Whether the picture inside `area` came from the server and was drawn. */
-async function expectPictureDrawn(area: Locator, file: string): Promise<void> {
-  const picture = area.locator(`img[src*="${file}"]`).first();
-  await expect(picture).toBeVisible();
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBeGreaterThan(0);
-}
 
 test('the organiser browses the event tabs, opens an event and logs out', async ({ page }) => {
   await signIn(page);
@@ -55,8 +39,7 @@ test('the organiser browses the event tabs, opens an event and logs out', async 
   await expect(details).toHaveCount(0);
   await expect(ongoing.getByText('City Jazz Night')).toBeVisible();
 
-  await page.getByTestId('open-drawer').click();
-  await page.getByRole('menuitem', { name: en.logout }).click();
+  await openFromDrawer(page, en.logout);
   await expect(page.getByText(en.logout_message)).toBeVisible();
   await page.getByRole('button', { name: en.logout, exact: true }).click();
   await expect(page.getByText(en.get_started_button, { exact: true })).toBeVisible();

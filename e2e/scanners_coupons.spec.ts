@@ -1,30 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo_account';
 import en from '../src/localization/language/en.json';
 import { resetFakeApi } from './fake_api_control';
+import { fillFields, isoDay, openFromDrawer, pickCouponDays, shown, signIn } from './steps';
 
 test.beforeEach(resetFakeApi);
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByText(en.get_started_button, { exact: true }).click();
-  await expect(page.getByRole('tab', { name: en.ongoing })).toBeVisible();
-}
-
-/** The one element of the page on top: the pages beneath stay in the document. */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 async function openScannersFromDrawer(page: Page): Promise<void> {
-  await shown(page, 'open-drawer').click();
-  await page.getByRole('menuitem', { name: en.scanners }).filter({ visible: true }).click();
+  await openFromDrawer(page, en.scanners);
   await expect(shown(page, 'scanner-list').getByText('Lamin Ceesay')).toBeVisible();
 }
-
-const day = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 test('the organiser adds a scanner, edits it and deletes it', async ({ page }) => {
   await signIn(page);
@@ -41,7 +26,7 @@ test('the organiser adds a scanner, edits it and deletes it', async ({ page }) =
     'scanner-password': 'Gate@123',
     'scanner-confirm-password': 'Gate@123',
   };
-  for (const [testID, text] of Object.entries(fields)) await shown(page, testID).fill(text);
+  await fillFields(page, fields);
   await page.getByText(en.create_scanner, { exact: true }).click();
   await expect(page.getByText('Scanner added successfully.')).toBeVisible();
   // A new account leads home.
@@ -88,19 +73,11 @@ test('the coupon route opens the list, where a coupon is added, edited and delet
     'coupon-maxUse': '30',
     'coupon-discount': '12.5',
   };
-  for (const [testID, text] of Object.entries(fields)) await shown(page, testID).fill(text);
+  await fillFields(page, fields);
   const now = new Date();
   const start = new Date(now.getFullYear(), now.getMonth(), 2);
   const end = new Date(now.getFullYear(), now.getMonth(), 26);
-  for (const [which, date] of [
-    ['start', start],
-    ['end', end],
-  ] as const) {
-    await shown(page, `coupon-${which}-date`).click();
-    await page.getByTestId(`coupon-calendar.day_${day(date)}`).click();
-    await expect(page.getByTestId('calendar-sheet')).toHaveCount(0);
-    await expect(shown(page, `coupon-${which}-date`)).toContainText(day(date));
-  }
+  await pickCouponDays(page, start, end);
   await shown(page, 'coupon-event').click();
   await page.getByTestId('choice-sheet').getByText('City Jazz Night').click();
   await expect(shown(page, 'coupon-event')).toContainText('City Jazz Night');
@@ -111,7 +88,7 @@ test('the coupon route opens the list, where a coupon is added, edited and delet
   const card = shown(page, 'coupon-list')
     .locator('[data-testid^="coupon-card-"]')
     .filter({ hasText: 'Gala Friends' });
-  await expect(card).toContainText(`${day(start)} To ${day(end)}`);
+  await expect(card).toContainText(`${isoDay(start)} To ${isoDay(end)}`);
   await expect(card).toContainText('12.5%');
   await expect(card).toContainText('Remaining : 30 Times');
 
@@ -124,7 +101,7 @@ test('the coupon route opens the list, where a coupon is added, edited and delet
   const edited = shown(page, 'coupon-list')
     .locator('[data-testid^="coupon-card-"]')
     .filter({ hasText: 'Gala Regulars' });
-  await expect(edited).toContainText(`${day(start)} To ${day(end)}`);
+  await expect(edited).toContainText(`${isoDay(start)} To ${isoDay(end)}`);
 
   await edited.getByLabel(en.delete).click();
   await page.getByText(en.delete, { exact: true }).filter({ visible: true }).click();

@@ -3,21 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo_account';
 import en from '../src/localization/language/en.json';
 import { resetFakeApi, setFakeApiFault } from './fake_api_control';
+import { openDrawer, openFromDrawer, signIn } from './steps';
 
 test.beforeEach(resetFakeApi);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByText(en.get_started_button, { exact: true }).click();
-  await expect(page.getByTestId('event-list-ongoing').getByText('City Jazz Night')).toBeVisible();
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('open-drawer').last().click();
-  await expect(page.getByTestId('drawer')).toBeVisible();
-}
 
 /** Each face up to `rating` shows as chosen, the others not. */
 async function expectRating(page: Page, rating: number): Promise<void> {
@@ -45,8 +33,7 @@ async function dragBetween(page: Page, from: string, to: string): Promise<void> 
 
 test('the organiser changes the password, reads the FAQ and sends feedback', async ({ page }) => {
   await signIn(page);
-  await openDrawer(page);
-  await page.getByRole('menuitem', { name: en.settings }).click();
+  await openFromDrawer(page, en.settings);
   const menu = page.getByTestId('setting-screen');
   await expect(menu.getByText(en.faqs, { exact: true })).toBeVisible();
 
@@ -167,8 +154,7 @@ test('a legal page draws the server HTML without running anything in it', async 
     status: 200,
     body: { success: true, data: { privacy_policy_organizer: html } },
   });
-  await openDrawer(page);
-  await page.getByRole('menuitem', { name: en.settings }).click();
+  await openFromDrawer(page, en.settings);
   await page.getByTestId('setting-screen').getByText(en.privacy_policy, { exact: true }).click();
   const legal = page.getByTestId('legal-page');
   await legal.getByText('Tap these words.').click();

@@ -1,51 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo_account';
 import en from '../src/localization/language/en.json';
 import { resetFakeApi } from './fake_api_control';
+import { choose, dayAt, pickDateTime, signIn } from './steps';
 
 test.beforeEach(resetFakeApi);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByText(en.get_started_button, { exact: true }).click();
-  await expect(page.getByTestId('event-list-ongoing').getByText('City Jazz Night')).toBeVisible();
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** Picks a day in the calendar's text input, then the time on the clock's inputs. */
-async function pickDateTime(page: Page, field: Locator, at: Date): Promise<void> {
-  await field.click();
-  await page.getByLabel('Type in date').click();
-  const day = `${pad(at.getMonth() + 1)}/${pad(at.getDate())}/${at.getFullYear()}`;
-  await page.getByTestId('text-input-outlined').last().fill(day);
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await expect(page.getByText('Select time')).toBeVisible();
-  // The pickers open over everything, so the clock's hour and minute are the last inputs.
-  const inputs = page.locator('input');
-  const hours = at.getHours();
-  await inputs.nth(-2).fill(pad(hours % 12 === 0 ? 12 : hours % 12));
-  await inputs.nth(-1).fill(pad(at.getMinutes()));
-  // The half of the day already chosen is disabled.
-  const half = page.getByRole('button', { name: hours < 12 ? 'AM' : 'PM', exact: true });
-  if (await half.isEnabled()) await half.click();
-  await page.getByText('Ok', { exact: true }).click();
-  await expect(page.getByText('Select time')).toHaveCount(0);
-}
-
-function dayAt(days: number, hours: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, 0);
-}
-
-async function choose(page: Page, box: Locator, choice: string): Promise<void> {
-  await box.click();
-  await page.getByTestId('choice-sheet').getByText(choice, { exact: true }).click();
-  await expect(page.getByTestId('choice-sheet')).toHaveCount(0);
-}
 
 test('the organiser adds a paid ticket, edits its price and deletes it', async ({ page }) => {
   await signIn(page);
