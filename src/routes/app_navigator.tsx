@@ -21,15 +21,17 @@ const screens = {
     import('../screens/auth/sign_up_screen').then((m) => m.SignUpScreen),
   ),
   AddNewCoupon: lazyScreen(() =>
-    import('../screens/coupons/add_new_coupon').then((m) => m.AddNewCoupon),
+    import('../screens/coupons/coupon_form_screens').then((m) => m.AddNewCoupon),
   ),
   Coupons: lazyScreen(() => import('../screens/coupons/coupons').then((m) => m.Coupons)),
-  EditCoupon: lazyScreen(() => import('../screens/coupons/edit_coupon').then((m) => m.EditCoupon)),
+  EditCoupon: lazyScreen(() =>
+    import('../screens/coupons/coupon_form_screens').then((m) => m.EditCoupon),
+  ),
   CreateEvent: lazyScreen(() =>
-    import('../screens/events/create_event/create_event').then((m) => m.CreateEvent),
+    import('../screens/events/event_form_screens').then((m) => m.CreateEvent),
   ),
   EditEventScreen: lazyScreen(() =>
-    import('../screens/events/edit_event/edit_event_screen').then((m) => m.EditEventScreen),
+    import('../screens/events/event_form_screens').then((m) => m.EditEventScreen),
   ),
   EventDetails: lazyScreen(() =>
     import('../screens/events/event_details').then((m) => m.EventDetails),
@@ -45,10 +47,10 @@ const screens = {
     import('../screens/notification/notification_screen').then((m) => m.NotificationScreen),
   ),
   AddScannerScreen: lazyScreen(() =>
-    import('../screens/scanners/add_scanner_screen').then((m) => m.AddScannerScreen),
+    import('../screens/scanners/scanner_form_screens').then((m) => m.AddScannerScreen),
   ),
   EditScannerScreen: lazyScreen(() =>
-    import('../screens/scanners/edit_scanner_screen').then((m) => m.EditScannerScreen),
+    import('../screens/scanners/scanner_form_screens').then((m) => m.EditScannerScreen),
   ),
   ScannersScreen: lazyScreen(() =>
     import('../screens/scanners/scanners_screen').then((m) => m.ScannersScreen),
@@ -74,7 +76,7 @@ const screens = {
   ),
   MyAccount: lazyScreen(() => import('../screens/settings/my_account').then((m) => m.MyAccount)),
   PrivacyPolicy: lazyScreen(() =>
-    import('../screens/settings/privacy_policy').then((m) => m.PrivacyPolicy),
+    import('../screens/settings/legal_screens').then((m) => m.PrivacyPolicy),
   ),
   SettingScreen: lazyScreen(() =>
     import('../screens/settings/setting_screen').then((m) => m.SettingScreen),
@@ -83,10 +85,14 @@ const screens = {
     import('../screens/settings/tax_options_screen').then((m) => m.TaxOptions),
   ),
   TermsOfUse: lazyScreen(() =>
-    import('../screens/settings/terms_of_use').then((m) => m.TermsOfUse),
+    import('../screens/settings/legal_screens').then((m) => m.TermsOfUse),
   ),
-  AddTicket: lazyScreen(() => import('../screens/tickets/add_ticket').then((m) => m.AddTicket)),
-  EditTicket: lazyScreen(() => import('../screens/tickets/edit_ticket').then((m) => m.EditTicket)),
+  AddTicket: lazyScreen(() =>
+    import('../screens/tickets/ticket_form_screens').then((m) => m.AddTicket),
+  ),
+  EditTicket: lazyScreen(() =>
+    import('../screens/tickets/ticket_form_screens').then((m) => m.EditTicket),
+  ),
   TicketScreen: lazyScreen(() =>
     import('../screens/tickets/ticket_screen').then((m) => m.TicketScreen),
   ),

@@ -1,26 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HelperText, MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
-import {
-  DatePickerModal,
-  en,
-  es,
-  registerTranslation,
-  TimePickerModal,
-} from 'react-native-paper-dates';
+import { HelperText } from 'react-native-paper';
 
 import { LanguageLocalization } from '../localization/language_localization';
-import { primaryColor, secondaryColor } from '../utils/theme';
+import { secondaryColor } from '../utils/theme';
 
-registerTranslation('en', en);
-registerTranslation('es', es);
-
-// The pickers need an MD3 theme; the app's MD2 theme makes them crash.
-const pickerTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: primaryColor },
-};
+// The picker library loads at the first opening, not with every form that holds a date.
+const DateTimePickers = lazy(() =>
+  import('./date_time_pickers').then((module) => ({ default: module.DateTimePickers })),
+);
 
 interface Props {
   label: string;
@@ -111,29 +100,22 @@ export function DateTimeField(props: Props) {
         </HelperText>
       )}
       {step === 'closed' ? null : (
-        <PaperProvider theme={pickerTheme}>
-          <DatePickerModal
-            locale={language}
-            mode="single"
-            visible={step === 'date'}
-            date={base}
-            validRange={{ startDate: startOfDay(firstDate), endDate: endOfDay(lastDate) }}
-            onDismiss={() => setStep('closed')}
-            onConfirm={({ date }) => {
+        <Suspense fallback={null}>
+          <DateTimePickers
+            step={step}
+            language={language}
+            base={base}
+            firstDay={startOfDay(firstDate)}
+            lastDay={endOfDay(lastDate)}
+            onDay={(date) => {
               if (date === undefined) return setStep('closed');
               setDay(date);
               setStep('time');
             }}
-          />
-          <TimePickerModal
-            locale={language}
-            visible={step === 'time'}
-            hours={base.getHours()}
-            minutes={base.getMinutes()}
+            onTime={pickTime}
             onDismiss={() => setStep('closed')}
-            onConfirm={({ hours, minutes }) => pickTime(hours, minutes)}
           />
-        </PaperProvider>
+        </Suspense>
       )}
     </View>
   );

@@ -9,8 +9,12 @@ import { primaryColor, secondaryColor } from '../../utils/theme';
 import { showChoiceSheet } from '../../widgets/choice_sheet';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { FormTextField } from '../../widgets/text_field';
-import { showCalendarSheet } from './calendar_sheet';
 import { discountTypes, type CouponField, type CouponForm } from './coupon_form';
+
+// The calendar library loads at the first opening of a calendar, not with the coupon forms.
+function openCalendar(date: Date, onPick: (day: Date) => void): void {
+  void import('./calendar_sheet').then((sheet) => sheet.showCalendarSheet(date, onPick));
+}
 
 interface Props {
   form: CouponForm;
@@ -44,8 +48,8 @@ export function CouponFields({ form, events, isEdit, onSave }: Props) {
   );
   const amount = { keyboardType: 'numeric' };
 
-  const _modalBottomSheetStartDate = () => showCalendarSheet(form.startDate, form.setStartDate);
-  const _modalBottomSheetEndDate = () => showCalendarSheet(form.endDate, form.setEndDate);
+  const _modalBottomSheetStartDate = () => openCalendar(form.startDate, form.setStartDate);
+  const _modalBottomSheetEndDate = () => openCalendar(form.endDate, form.setEndDate);
   const _modalBottomSheetEvents = () =>
     showChoiceSheet(
       translate('events'),

@@ -1,11 +1,5 @@
-import { useEffect } from 'react';
-import { Linking, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML, {
-  defaultFallbackFonts,
-  defaultSystemFonts,
-  type RenderersProps,
-  type TRenderEngineConfig,
-} from 'react-native-render-html';
+import { lazy, Suspense, useEffect } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readProvider, useProvider } from '../../provider/provider_registry';
 import { SettingProvider } from '../../provider/setting_provider';
@@ -22,30 +16,10 @@ interface Props {
 
 const padding = 20;
 
-// The view's own defaults, given by hand: it sets them as defaultProps, which React 19 ignores.
-const engineDefaults: TRenderEngineConfig = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredDomTags: [],
-  ignoredStyles: [],
-  baseStyle: { fontSize: 14 },
-  tagsStyles: {},
-  classesStyles: {},
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  systemFonts: defaultSystemFonts,
-  fallbackFonts: defaultFallbackFonts,
-};
-
-// The text comes from the server: only web links are opened, nothing else it may name.
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (/^https?:\/\//i.test(href)) void Linking.openURL(href);
-    },
-  },
-};
+// The HTML engine loads with the first legal page opened, not with the app.
+const LegalHtml = lazy(() =>
+  import('./legal_html').then((module) => ({ default: module.LegalHtml })),
+);
 
 /** One of the server's legal texts, drawn as native views, so nothing in it runs. */
 export function LegalPage({ title, text }: Props) {
@@ -61,12 +35,9 @@ export function LegalPage({ title, text }: Props) {
       <AppBar title={title} onBack={popScreen} />
       <BusyOverlay isBusy={settingProvider.isSettingLoading}>
         <ScrollView contentContainerStyle={styles.body} testID="legal-text">
-          <RenderHTML
-            {...engineDefaults}
-            source={{ html: settingProvider[text] }}
-            contentWidth={width - 2 * padding}
-            renderersProps={renderersProps}
-          />
+          <Suspense fallback={null}>
+            <LegalHtml html={settingProvider[text]} width={width - 2 * padding} />
+          </Suspense>
         </ScrollView>
       </BusyOverlay>
     </View>
