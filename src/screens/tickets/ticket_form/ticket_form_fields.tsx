@@ -5,7 +5,7 @@ import { translate } from '../../../localization/localization_constant';
 import { DateTimeField } from '../../../widgets/date_time_field';
 import { showChoiceSheet } from '../../../widgets/choice_sheet';
 import { FormTextField } from '../../../widgets/text_field';
-import { ChoiceBox } from './choice_box';
+import { SelectorField } from '../../../widgets/selector_field';
 import { lastSalesDay } from './sales_period';
 import {
   typeOptions,
@@ -106,10 +106,10 @@ export function TicketFormFields(props: Props) {
         error={form.dateErrors.end}
         testID="ticket-sales-end"
       />
-      <ChoiceBox
+      <SelectorField
         label={translate('ticket_visibility')}
-        text={form.selectedVisibility || translate('select_visibility')}
-        isChosen={form.selectedVisibility !== ''}
+        value={form.selectedVisibility}
+        hint={translate('select_visibility')}
         onPress={_modalBottomSheetTicketVisibility}
         testID="ticket-visibility"
       />
@@ -119,10 +119,10 @@ export function TicketFormFields(props: Props) {
         keyboardType="number-pad"
         {...textField('ticketPerOrder')}
       />
-      <ChoiceBox
+      <SelectorField
         label={translate('event_type')}
-        text={form.selectedType || 'Select Ticket Type'}
-        isChosen={form.selectedType !== ''}
+        value={form.selectedType}
+        hint="Select Ticket Type"
         onPress={_modalBottomSheetSelectType}
         testID="ticket-type"
       />
