@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, List, Modal } from 'react-native-paper';
-import RootSiblingsManager from 'react-native-root-siblings';
+import { Divider, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '../localization/language_localization';
 import { translate } from '../localization/localization_constant';
+import { BottomSheet, openSheet } from '../widgets/bottom_sheet';
 import type { PhotoSource } from './photo_picker';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -21,16 +21,15 @@ const rows: readonly { source: PhotoSource; icon: IconName; label: TranslationKe
  * the source. A tap outside or the back key closes it without a choice.
  */
 export function showPhotoSourceSheet(onChoose: (source: PhotoSource) => void): void {
-  let sheet: RootSiblingsManager | undefined;
-  const close = () => {
-    sheet?.destroy();
-    sheet = undefined;
-  };
-  const choose = (source: PhotoSource) => {
-    close();
-    onChoose(source);
-  };
-  sheet = new RootSiblingsManager(<PhotoSourceSheet onClose={close} onChoose={choose} />);
+  openSheet((close) => (
+    <PhotoSourceSheet
+      onClose={close}
+      onChoose={(source) => {
+        close();
+        onChoose(source);
+      }}
+    />
+  ));
 }
 
 interface SheetProps {
@@ -43,13 +42,7 @@ function PhotoSourceSheet({ onClose, onChoose }: SheetProps) {
   // its rows stay above the navigation bar.
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal
-      visible
-      onDismiss={onClose}
-      style={styles.bottom}
-      contentContainerStyle={styles.sheet}
-      testID="photo-source-sheet"
-    >
+    <BottomSheet onClose={onClose} testID="photo-source-sheet">
       <View style={{ paddingBottom: bottom }} testID="photo-source-rows">
         {rows.map((row, index) => (
           <View key={row.source}>
@@ -63,17 +56,10 @@ function PhotoSourceSheet({ onClose, onChoose }: SheetProps) {
           </View>
         ))}
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
   icon: { alignSelf: 'center', marginLeft: 16 },
 });

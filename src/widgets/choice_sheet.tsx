@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, Modal, TouchableRipple } from 'react-native-paper';
-import RootSiblingsManager from 'react-native-root-siblings';
+import { Divider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { primaryColor } from '../utils/theme';
+import { BottomSheet, openSheet } from './bottom_sheet';
 
 export interface Choice<T> {
   label: string;
@@ -20,24 +19,18 @@ export function showChoiceSheet<T>(
   onChoose: (value: T) => void,
   testID = 'choice-sheet',
 ): void {
-  let sheet: RootSiblingsManager | undefined;
-  const close = () => {
-    sheet?.destroy();
-    sheet = undefined;
-  };
-  const choose = (value: T) => {
-    close();
-    onChoose(value);
-  };
-  sheet = new RootSiblingsManager(
+  openSheet((close) => (
     <ChoiceSheet
       title={title}
       choices={choices}
       onClose={close}
-      onChoose={choose}
+      onChoose={(value) => {
+        close();
+        onChoose(value);
+      }}
       testID={testID}
-    />,
-  );
+    />
+  ));
 }
 
 interface SheetProps<T> {
@@ -51,16 +44,7 @@ interface SheetProps<T> {
 function ChoiceSheet<T>({ title, choices, onClose, onChoose, testID }: SheetProps<T>) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal
-      visible
-      onDismiss={onClose}
-      style={styles.bottom}
-      contentContainerStyle={styles.sheet}
-      testID={testID}
-    >
-      <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
-      </View>
+    <BottomSheet onClose={onClose} testID={testID} title={title} contentStyle={styles.sheet}>
       <ScrollView style={styles.rows} contentContainerStyle={{ paddingBottom: bottom }}>
         {choices.map((choice, index) => (
           <View key={`${index}-${choice.label}`}>
@@ -75,26 +59,12 @@ function ChoiceSheet<T>({ title, choices, onClose, onChoose, testID }: SheetProp
           </View>
         ))}
       </ScrollView>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-    maxHeight: '70%',
-  },
-  header: {
-    height: 60,
-    backgroundColor: primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: 'white', fontSize: 20 },
+  sheet: { maxHeight: '70%' },
   rows: { flexGrow: 0 },
   row: { paddingVertical: 14, alignItems: 'center' },
   label: { fontSize: 16, color: 'black' },

@@ -1,13 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 // The month grid alone: the package's index also pulls in its agenda and timeline views.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import { Modal } from 'react-native-paper';
-import RootSiblingsManager from 'react-native-root-siblings';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDate } from '../../utils/date_format';
 import { primaryColor } from '../../utils/theme';
+import { BottomSheet, openSheet } from '../../widgets/bottom_sheet';
 
 const dayFormat = 'yyyy-MM-dd';
 
@@ -16,16 +15,16 @@ const dayFormat = 'yyyy-MM-dd';
  * hands over that day (local midnight). The calendar opens on the current month.
  */
 export function showCalendarSheet(date: Date, onPick: (day: Date) => void): void {
-  let sheet: RootSiblingsManager | undefined;
-  const close = () => {
-    sheet?.destroy();
-    sheet = undefined;
-  };
-  const pick = (day: Date) => {
-    close();
-    onPick(day);
-  };
-  sheet = new RootSiblingsManager(<CalendarSheet date={date} onClose={close} onPick={pick} />);
+  openSheet((close) => (
+    <CalendarSheet
+      date={date}
+      onClose={close}
+      onPick={(day) => {
+        close();
+        onPick(day);
+      }}
+    />
+  ));
 }
 
 interface Props {
@@ -40,16 +39,13 @@ function CalendarSheet({ date, onClose, onPick }: Props) {
   // The picked day as a local date: a UTC midnight would show the day before west of Greenwich.
   const pickDay = ({ year, month, day }: DateData) => onPick(new Date(year, month - 1, day));
   return (
-    <Modal
-      visible
-      onDismiss={onClose}
-      style={styles.bottom}
-      contentContainerStyle={[styles.sheet, { paddingBottom: bottom }]}
+    <BottomSheet
+      onClose={onClose}
       testID="calendar-sheet"
+      title={formatDate(date, 'MMM dd yyyy')}
+      titleStyle={styles.header}
+      contentStyle={{ paddingBottom: bottom }}
     >
-      <View style={styles.header}>
-        <Text style={styles.title}>{formatDate(date, 'MMM dd yyyy')}</Text>
-      </View>
       <Calendar
         current={formatDate(new Date(), dayFormat)}
         minDate="1900-01-01"
@@ -59,25 +55,10 @@ function CalendarSheet({ date, onClose, onPick }: Props) {
         theme={{ todayTextColor: primaryColor, arrowColor: primaryColor }}
         testID="coupon-calendar"
       />
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
-  header: {
-    height: 45,
-    backgroundColor: primaryColor,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-  },
-  title: { color: 'white', fontSize: 24 },
+  header: { height: 45, alignItems: 'flex-start', paddingHorizontal: 10 },
 });

@@ -1,24 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider, Modal } from 'react-native-paper';
-import RootSiblingsManager from 'react-native-root-siblings';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GuestListModel } from '../../model/guest_list_model';
-import { primaryColor } from '../../utils/theme';
+import { BottomSheet, openSheet } from '../../widgets/bottom_sheet';
 import { guestTicketNumber } from './guest_filter';
 
 type Guest = GuestListModel.GuestData;
 
 /** Opens the ticket-details sheet of one order; a tap outside or the back key closes it. */
 export function showOrderSheet(guest: Guest): void {
-  let sheet: RootSiblingsManager | undefined;
-  const close = () => {
-    sheet?.destroy();
-    sheet = undefined;
-  };
-  sheet = new RootSiblingsManager(<OrderSheet guest={guest} onClose={close} />);
+  openSheet((close) => <OrderSheet guest={guest} onClose={close} />);
 }
 
 function OrderSheet({ guest, onClose }: { guest: Guest; onClose: () => void }) {
@@ -26,16 +20,7 @@ function OrderSheet({ guest, onClose }: { guest: Guest; onClose: () => void }) {
   const customer = guest.customer;
   const ticketNumber = guestTicketNumber(guest);
   return (
-    <Modal
-      visible
-      onDismiss={onClose}
-      style={styles.bottom}
-      contentContainerStyle={styles.sheet}
-      testID="order-sheet"
-    >
-      <View style={styles.header}>
-        <Text style={styles.title}>Ticket Details</Text>
-      </View>
+    <BottomSheet onClose={onClose} testID="order-sheet" title="Ticket Details">
       <View style={[styles.rows, { paddingBottom: bottom + 10 }]}>
         <SheetRow
           left={
@@ -54,7 +39,7 @@ function OrderSheet({ guest, onClose }: { guest: Guest; onClose: () => void }) {
         <SheetRow left="Contact Number" right={customer?.phone ?? 'No Phone Found'} />
         <SheetRow left="Ticket Purchase Date" right={guest.createdAt} isLast />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
@@ -81,20 +66,6 @@ function SheetRow({
 }
 
 const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
-  header: {
-    height: 60,
-    backgroundColor: primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: 'white', fontSize: 24 },
   rows: { paddingHorizontal: 15 },
   row: {
     minHeight: 50,

@@ -1,0 +1,66 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from 'react-native-paper';
+import RootSiblingsManager from 'react-native-root-siblings';
+
+import { primaryColor } from '../utils/theme';
+
+/**
+ * Shows the sheet `render` makes above everything, until the `close` it is handed runs: after
+ * a choice, a tap outside or the back key.
+ */
+export function openSheet(render: (close: () => void) => ReactElement): void {
+  let sheet: RootSiblingsManager | undefined;
+  const close = () => {
+    sheet?.destroy();
+    sheet = undefined;
+  };
+  sheet = new RootSiblingsManager(render(close));
+}
+
+interface Props {
+  onClose: () => void;
+  testID: string;
+  /** The white title on the primary-colour band at the top; no band without one. */
+  title?: string;
+  titleStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A modal sheet on the bottom edge with rounded top corners. */
+export function BottomSheet({ onClose, testID, title, titleStyle, contentStyle, children }: Props) {
+  return (
+    <Modal
+      visible
+      onDismiss={onClose}
+      style={styles.bottom}
+      contentContainerStyle={[styles.sheet, contentStyle]}
+      testID={testID}
+    >
+      {title === undefined ? null : (
+        <View style={[styles.header, titleStyle]}>
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      )}
+      {children}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end', marginBottom: 0 },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  header: {
+    height: 60,
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: 'white', fontSize: 24 },
+});
