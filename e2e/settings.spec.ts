@@ -149,12 +149,13 @@ test('a legal page draws the server HTML without running anything in it', async 
     '<img src="/missing.png" onerror="window.legalScriptRan = \'onerror\'">',
     '<p onclick="window.legalScriptRan = \'onclick\'">Tap these words.</p>',
   ].join('');
+  await openFromDrawer(page, en.settings);
+  // Set only now: the home page's own settings load must not take the answer meant for the page.
   await setFakeApiFault('setting', {
     kind: 'json',
     status: 200,
     body: { success: true, data: { privacy_policy_organizer: html } },
   });
-  await openFromDrawer(page, en.settings);
   await page.getByTestId('setting-screen').getByText(en.privacy_policy, { exact: true }).click();
   const legal = page.getByTestId('legal-page');
   await legal.getByText('Tap these words.').click();
