@@ -19,9 +19,6 @@ import {
   typeInto,
 } from './coupons_test_support';
 
-// A cold worker's first render transforms the whole app; the waits stay at 5 s.
-jest.setTimeout(20_000);
-
 const typed = {
   'coupon-name': 'Gala Friends',
   'coupon-description': 'For the regulars',

@@ -13,9 +13,6 @@ import { pageNames } from '../../test_support/provider_harness';
 import { settle, topPage, useFakeApi } from '../home/home_test_support';
 import { couponCard, jazzLovers, openCoupons } from './coupons_test_support';
 
-// A cold worker's first render transforms the whole app; the waits stay at 5 s.
-jest.setTimeout(20_000);
-
 describe('the coupon list', () => {
   const fakeApi = useFakeApi();
   afterEach(() => jest.restoreAllMocks());

@@ -20,9 +20,6 @@ import {
 
 const bodyOf = (spy: jest.SpyInstance) => Object.entries(spy.mock.calls[0][0] as FormBody);
 
-// A cold worker's first render transforms the whole app; the waits stay at 5 s.
-jest.setTimeout(20_000);
-
 describe('the add-scanner form', () => {
   const fakeApi = useFakeApi();
   afterEach(() => jest.restoreAllMocks());

@@ -29,9 +29,6 @@ const texts: TicketTexts = {
   ticketPerOrder: '4',
 };
 
-// Each test drives whole forms against the fake API; a loaded machine needs room beyond the
-// waits' own limit.
-jest.setTimeout(20_000);
 describe('AddTicket', () => {
   const fakeApi = useFakeApi();
 

@@ -36,9 +36,6 @@ const dates = [
   ['end_time', '09:15 PM'],
 ];
 
-// Each test drives whole forms against the fake API; a loaded machine needs room beyond the
-// waits' own limit.
-jest.setTimeout(20_000);
 describe('EditTicket', () => {
   const fakeApi = useFakeApi();
 

@@ -20,9 +20,6 @@ import {
   waitText,
 } from './tickets_test_support';
 
-// Each test drives whole forms against the fake API; a loaded machine needs room beyond the
-// waits' own limit.
-jest.setTimeout(20_000);
 describe('TicketScreen', () => {
   const fakeApi = useFakeApi();
 

@@ -17,9 +17,6 @@ import {
   usePlacesStandIn,
 } from '../event_form_test_support';
 
-// Each test walks the three steps with their pickers: room for a loaded machine.
-jest.setTimeout(30_000);
-
 const at = (dayOffset: number, hours: number, minutes: number) => {
   const date = new Date();
   date.setDate(date.getDate() + dayOffset);

@@ -18,9 +18,6 @@ import {
 } from '../../home/home_test_support';
 import { gone, onTop, pickScanners, usePlacesStandIn } from '../event_form_test_support';
 
-// The form loads five lists and the tests walk its pickers: room for a loaded machine.
-jest.setTimeout(30_000);
-
 // A 1×1 PNG, as a picked picture's base64 text.
 const onePixelPng =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
