@@ -5,6 +5,7 @@ import { HelperText } from 'react-native-paper';
 
 import { LanguageLocalization } from '../localization/language_localization';
 import { secondaryColor } from '../utils/theme';
+import { fieldStyles } from './field_styles';
 
 // The picker library loads at the first opening, not with every form that holds a date.
 const DateTimePickers = lazy(() =>
@@ -67,9 +68,9 @@ export function DateTimeField(props: Props) {
   };
 
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={[styles.box, error !== undefined && styles.boxError]}>
+    <View style={fieldStyles.field}>
+      <Text style={fieldStyles.label}>{label}</Text>
+      <View style={[fieldStyles.box, error !== undefined && fieldStyles.boxError]}>
         <Pressable
           style={styles.open}
           onPress={() => setStep('date')}
@@ -78,7 +79,7 @@ export function DateTimeField(props: Props) {
           testID={testID}
         >
           <MaterialIcons name="event" size={22} color={secondaryColor} />
-          <Text style={value === undefined ? styles.hint : styles.value}>
+          <Text style={value === undefined ? fieldStyles.hint : fieldStyles.value}>
             {value === undefined ? hint : shortDateTime(value, language)}
           </Text>
         </Pressable>
@@ -122,19 +123,5 @@ export function DateTimeField(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 12 },
-  label: { color: 'black', fontSize: 16, fontWeight: '600', marginBottom: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'grey',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    minHeight: 48,
-  },
-  boxError: { borderColor: '#B00020' },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
-  hint: { color: secondaryColor, fontSize: 16 },
-  value: { color: 'black', fontSize: 16 },
 });

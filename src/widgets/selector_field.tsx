@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { secondaryColor } from '../utils/theme';
+import { fieldStyles } from './field_styles';
 
 interface Props {
   label: string;
@@ -23,10 +24,10 @@ interface Props {
 export function SelectorField(props: Props) {
   const { label, value, hint, onPress, error, children, hasArrow = true, testID } = props;
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={fieldStyles.field}>
+      <Text style={fieldStyles.label}>{label}</Text>
       <Pressable
-        style={[styles.box, error !== undefined && styles.boxError]}
+        style={[fieldStyles.box, error !== undefined && fieldStyles.boxError]}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -34,7 +35,7 @@ export function SelectorField(props: Props) {
       >
         <View style={styles.content}>
           {children ?? (
-            <Text style={value === '' ? styles.hint : styles.value}>{value || hint}</Text>
+            <Text style={value === '' ? fieldStyles.hint : fieldStyles.value}>{value || hint}</Text>
           )}
         </View>
         {hasArrow && <MaterialIcons name="arrow-drop-down" size={26} color={secondaryColor} />}
@@ -49,19 +50,5 @@ export function SelectorField(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 12 },
-  label: { color: 'black', fontSize: 16, fontWeight: '600', marginBottom: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'grey',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    minHeight: 48,
-  },
-  boxError: { borderColor: '#B00020' },
   content: { flex: 1, paddingVertical: 8 },
-  hint: { color: secondaryColor, fontSize: 16 },
-  value: { color: 'black', fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { secondaryColor } from '../utils/theme';
+import { fieldStyles } from './field_styles';
 
 type InputProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'error' | 'label'>;
 
@@ -27,8 +28,8 @@ export const emailInput = {
 /** A labelled outline field of the account forms, with its message under it. */
 export function FormTextField({ label, error, ...input }: FormTextFieldProps) {
   return (
-    <View style={styles.field}>
-      {label === undefined ? null : <Text style={styles.label}>{label}</Text>}
+    <View style={fieldStyles.field}>
+      {label === undefined ? null : <Text style={fieldStyles.label}>{label}</Text>}
       <TextInput
         mode="outlined"
         dense
@@ -49,7 +50,5 @@ export function FormTextField({ label, error, ...input }: FormTextFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 12 },
-  label: { color: 'black', fontSize: 16, fontWeight: '600', marginBottom: 6 },
   outline: { borderRadius: 5 },
 });

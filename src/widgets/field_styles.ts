@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { secondaryColor } from '../utils/theme';
+
+/** The look every form field shares: its label above, and the outlined box of a picker field. */
+export const fieldStyles = StyleSheet.create({
+  field: { marginTop: 12 },
+  label: { color: 'black', fontSize: 16, fontWeight: '600', marginBottom: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    minHeight: 48,
+  },
+  boxError: { borderColor: '#B00020' },
+  hint: { color: secondaryColor, fontSize: 16 },
+  value: { color: 'black', fontSize: 16 },
+});
