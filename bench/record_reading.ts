@@ -61,45 +61,44 @@ function compareWithParse(name: string, text: string, read: (json: unknown) => u
 
 const readGuests = (json: unknown) => GuestListModel.fromJson(json);
 
-/** Median time of reading one parsed answer again and again. */
-function measureRereading(text: string): number {
-  const parsed: unknown = JSON.parse(text);
-  const readTimes: number[] = [];
-  for (let run = -warmUps; run < runs; run++) {
-    const readTime = time(() => readGuests(parsed));
-    if (run >= 0) readTimes.push(readTime);
-  }
-  return median(readTimes);
-}
-
-function printPerOrder(how: string, costs: { orders: number; cost: number }[]): void {
-  const [baseline] = costs;
-  console.log(`fromJson per order, ${how}:`);
-  for (const { orders, cost } of costs) {
-    console.log(
-      `  ${orders.toLocaleString('en')} orders: ${(cost * 1000).toFixed(2)} µs = ` +
-        `${ratio(cost, baseline.cost)} the 1,000-order cost`,
-    );
-  }
-}
-
 const sizes = [1000, 5000, 20000];
+/** Orders read for one sample at every size, so each sample pays the collections its reads cause. */
+const ordersPerSample = 20000;
+
+/**
+ * Microseconds per order of reading answers of each size, each read right after its own
+ * JSON.parse, as an answer arrives. The sizes take turns, so a slower spell of the machine
+ * weighs on all of them alike.
+ */
+function perOrderCosts(): number[] {
+  const texts = sizes.map(guestListText);
+  const samples: number[][] = sizes.map(() => []);
+  for (let run = -warmUps; run < runs; run++) {
+    for (const [index, orders] of sizes.entries()) {
+      let spent = 0;
+      for (let read = 0; read < ordersPerSample / orders; read++) {
+        const parsed: unknown = JSON.parse(texts[index]);
+        spent += time(() => readGuests(parsed));
+      }
+      if (run >= 0) samples[index].push((spent * 1000) / ordersPerSample);
+    }
+  }
+  return samples.map(median);
+}
 
 benchmark(`record reading (median of ${runs} runs)`, () => {
   compareWithParse('guest list, 5,000 orders', guestListText(5000), readGuests);
   compareWithParse('all events, 1,000 events', allEventsText(1000), (json) =>
     AllEventsModel.fromJson(json),
   );
-  const texts = sizes.map((orders) => ({ orders, text: guestListText(orders) }));
-  // Read right after its JSON.parse, the big answer's parsed tree is still young, and the
-  // collections that fall within fromJson copy it too; reading one parsed answer again
-  // shows the reader's own cost per order.
-  printPerOrder(
-    'each read after a fresh JSON.parse',
-    texts.map(({ orders, text }) => ({ orders, cost: measure(text, readGuests).read / orders })),
+  const costs = perOrderCosts();
+  console.log(
+    `fromJson per order, ${ordersPerSample.toLocaleString('en')} orders read per sample:`,
   );
-  printPerOrder(
-    'one parsed answer read again',
-    texts.map(({ orders, text }) => ({ orders, cost: measureRereading(text) / orders })),
-  );
+  for (const [index, orders] of sizes.entries()) {
+    console.log(
+      `  ${orders.toLocaleString('en')} orders: ${costs[index].toFixed(2)} µs = ` +
+        `${ratio(costs[index], costs[0])} the 1,000-order cost`,
+    );
+  }
 });

@@ -8,7 +8,7 @@ describe('parseDateTime', () => {
     ['2024-03-05T10:30:15.250', new Date(2024, 2, 5, 10, 30, 15, 250)],
     ['2024-02-29 00:00:00', new Date(2024, 1, 29)],
   ])('reads %s without a zone as local time', (text, expected) => {
-    expect(parseDateTime(text)).toEqual({ value: expected, isUtc: false });
+    expect(parseDateTime(text)).toMatchObject({ value: expected, isUtc: false });
   });
 
   test.each([
@@ -18,7 +18,7 @@ describe('parseDateTime', () => {
     ['2024-03-05T10:30:00-0530', '2024-03-05T16:00:00.000Z'],
     ['2024-03-05T01:00:00+05', '2024-03-04T20:00:00.000Z'],
   ])('reads %s with a zone as UTC time', (text, iso) => {
-    expect(parseDateTime(text)).toEqual({ value: new Date(iso), isUtc: true });
+    expect(parseDateTime(text)).toMatchObject({ value: new Date(iso), isUtc: true });
   });
 
   test.each([

@@ -1,14 +1,20 @@
 /** A point in time read from the server's text: UTC when the text named a zone, local otherwise. */
 export class DateTime {
   constructor(
-    readonly value: Date,
+    /** Milliseconds since the epoch: a number, not a Date, as big lists hold many of these. */
+    readonly time: number,
     readonly isUtc: boolean,
   ) {}
 
+  /** The instant as a new Date each time, since a Date can be changed. */
+  get value(): Date {
+    return new Date(this.time);
+  }
+
   /** A local Date showing the calendar and clock as read (the UTC ones for a zoned text). */
   get wallClock(): Date {
-    if (!this.isUtc) return this.value;
     const v = this.value;
+    if (!this.isUtc) return v;
     const local = new Date(0);
     local.setFullYear(v.getUTCFullYear(), v.getUTCMonth(), v.getUTCDate());
     local.setHours(v.getUTCHours(), v.getUTCMinutes(), v.getUTCSeconds(), v.getUTCMilliseconds());
@@ -78,13 +84,13 @@ export function parseDateTime(text: string): DateTime | null {
     const date = new Date(year, month - 1, day, hour, minute, second, millisecond);
     // The Date constructor reads years below 100 as 19xx.
     if (year < 100) date.setFullYear(year, month - 1, day);
-    return new DateTime(date, false);
+    return new DateTime(date.getTime(), false);
   }
   const offset = zoneOffsetMinutes(text, at);
   if (offset === null) return null;
   const local = civilDays(year, month, day) * 86_400_000 + millisecond;
   const time = local + ((hour * 60 + minute - offset) * 60 + second) * 1000;
-  return new DateTime(new Date(time), true);
+  return new DateTime(time, true);
 }
 
 /** The zone's offset east of UTC in minutes: "Z", or a sign, hours and optional minutes. */
