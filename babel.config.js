@@ -12,8 +12,12 @@ function dynamicImportAsRequire() {
 
 module.exports = function (api) {
   const isTest = api.env('test');
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: [
+      ...(isTest ? [dynamicImportAsRequire] : []),
+      ...(isWeb ? ['./scripts/react_native_per_export'] : []),
+    ],
   };
 };

@@ -8,6 +8,13 @@ const iconIndex = {
   message: 'Import the one family: @expo/vector-icons/MaterialIcons and the like.',
 };
 
+// Loaded with the first request (src/retrofit/http_client.ts), not with the app.
+const httpLibrary = {
+  name: 'axios',
+  message: 'Use httpLibrary or lazyClient from src/retrofit/http_client.ts.',
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -25,7 +32,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex, httpLibrary] }] },
   },
   {
     // Only the state layer talks to the server; the sign-in screen's settings fetch is the exception.
@@ -35,7 +42,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconIndex],
+          paths: [iconIndex, httpLibrary],
           patterns: [
             {
               group: ['**/retrofit/api_client', '**/retrofit/api_header'],

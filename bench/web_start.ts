@@ -62,13 +62,16 @@ async function coldStart(browser: Browser, url: string, fieldId: string): Promis
       fieldId,
       { polling: 'raf', timeout: 30_000 },
     );
-    const scriptBytes = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
-        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).decodedBodySize, 0),
+    const readyAt = Number(await ready.jsonValue());
+    // Only what had arrived by then: a file the first screen asks for afterwards is not counted.
+    const scriptBytes = await page.evaluate(
+      (by) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= by)
+          .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      readyAt,
     );
-    return { ready: Number(await ready.jsonValue()), scriptBytes };
+    return { ready: readyAt, scriptBytes };
   } finally {
     await context.close();
   }

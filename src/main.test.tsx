@@ -1,10 +1,13 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { CommonFunction } from './constant/common_function';
 
 import { LanguageLocalization } from './localization/language_localization';
-import { startApp } from './test_support/app_harness';
+import { main } from './main';
+import { resetAppState, seedDevice, startApp } from './test_support/app_harness';
 import { pageNames } from './test_support/provider_harness';
 import { DialogBuilder } from './utilities/dialog_builder';
 import { Application } from './utils/application';
@@ -12,6 +15,33 @@ import { Application } from './utils/application';
 jest.mock('./routes/app_navigator', () => ({
   AppNavigator: jest.requireActual('./test_support/stage_navigator').StageNavigator,
 }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+describe('main', () => {
+  /** Runs start-up as the app's entry does, giving the root it registers. */
+  async function runMain(): Promise<ComponentType> {
+    await resetAppState();
+    await seedDevice();
+    main();
+    return jest.mocked(registerRootComponent).mock.calls.at(-1)?.[0] as ComponentType;
+  }
+
+  it('draws the first page at once when start-up is done before the first render', async () => {
+    const Root = await runMain();
+    await waitFor(() => expect(LanguageLocalization.of()).toBeDefined());
+    render(<Root />);
+    expect(screen.queryByTestId('app-waiting')).toBeNull();
+    expect(await screen.findByText('SignInScreen')).toBeOnTheScreen();
+  });
+
+  it('shows the waiting view while start-up is still running', async () => {
+    const Root = await runMain();
+    render(<Root />);
+    expect(screen.getByTestId('app-waiting')).toBeOnTheScreen();
+    expect(await screen.findByText('SignInScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-waiting')).toBeNull();
+  });
+});
 
 describe('MyApp', () => {
   it('shows only the waiting view first, then the sign-in page in English (United States)', async () => {

@@ -25,42 +25,66 @@ import { KeyboardDismissArea } from './widgets/keyboard_dismiss_area';
 const delegate = new _LanguageLocalizationDelegate();
 const navigationRef = Application.navigatorKey;
 
-/** Start-up: the store is open and the providers registered before any view reads them. */
+/**
+ * Start-up: the store is open, the providers registered and the stored language loaded before
+ * any view reads them. Where that is done before the first render (the web's storage answers
+ * at once), the first render is already the first page, with no waiting view in between.
+ */
 export function main(): void {
-  const ready = SharedPreferenceHelper.init().then(() => registerProviders(appProviders));
+  const startUp = new StartUp(
+    SharedPreferenceHelper.init()
+      .then(() => registerProviders(appProviders))
+      .then(loadLanguage),
+  );
   // The root must be registered at once; it shows the waiting view until start-up is done.
   registerRootComponent(() => (
-    <StartGate ready={ready}>
+    <StartGate startUp={startUp}>
       <MyApp />
     </StartGate>
   ));
 }
 
-function StartGate({ ready, children }: { ready: Promise<void>; children: ReactNode }) {
-  const [isReady, setReady] = useState(false);
+class StartUp {
+  isDone = false;
+  readonly done: Promise<void>;
+
+  constructor(work: Promise<unknown>) {
+    this.done = work.then(() => {
+      this.isDone = true;
+    });
+  }
+}
+
+function StartGate({ startUp, children }: { startUp: StartUp; children: ReactNode }) {
+  const [isReady, setReady] = useState(startUp.isDone);
   useEffect(() => {
-    void ready.then(() => setReady(true));
-  }, [ready]);
+    if (!isReady) void startUp.done.then(() => setReady(true));
+  }, [startUp, isReady]);
   return isReady ? children : <WaitingView />;
 }
 
-/** The root view: waits for the stored language, then runs the application. */
+/** Loads and provides the table of the stored language. */
+async function loadLanguage(): Promise<LanguageLocalization> {
+  const locale = await getLocale();
+  const loaded = await delegate.load(resolveLocale(locale, supportedLocales));
+  LanguageLocalization.provide(loaded);
+  return loaded;
+}
+
+/** The root view: once the stored language is loaded (at start-up, or here), runs the application. */
 export function MyApp() {
-  const [table, setTable] = useState<LanguageLocalization>();
+  const [table, setTable] = useState(LanguageLocalization.of);
 
   useEffect(() => {
+    if (table) return;
     let live = true;
-    void getLocale()
-      .then((locale) => delegate.load(resolveLocale(locale, supportedLocales)))
-      .then((loaded) => {
-        if (!live) return;
-        LanguageLocalization.provide(loaded);
-        setTable(loaded);
-      });
+    void loadLanguage().then((loaded) => {
+      if (live) setTable(loaded);
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [table]);
 
   if (!table) return <WaitingView />;
   return <RunningApp />;

@@ -3,10 +3,11 @@ import type en from './language/en.json';
 
 export type TranslationKey = keyof typeof en;
 
-// The tables travel inside the bundle; each is read only when its language is asked for.
-const assets: Record<string, () => unknown> = {
-  en: () => require('./language/en.json'),
-  es: () => require('./language/es.json'),
+// English, the language the app falls back on, travels with the app; Spanish is loaded (on the
+// web, fetched as a file of its own) only when it is asked for.
+const assets: Record<string, () => Promise<unknown>> = {
+  en: async () => require('./language/en.json'),
+  es: () => import('./language/es.json').then((table) => table.default),
 };
 
 /** The translations of one locale, loaded once and never changed. */
@@ -28,7 +29,7 @@ export class LanguageLocalization {
   async load(): Promise<void> {
     const asset = assets[this.locale.languageCode];
     if (!asset) throw new Error(`No translations for ${this.locale.languageCode}`);
-    const json = await Promise.resolve().then(asset);
+    const json = await asset();
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new Error(`Translations of ${this.locale.languageCode} are not an object`);
     }

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 export type PhotoSource = 'gallery' | 'camera';
 
@@ -19,7 +19,7 @@ export interface PhotoPicker {
 }
 
 // One picture at full size; the camera is the rear one.
-const options: ImagePicker.ImagePickerOptions = {
+const options: ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsMultipleSelection: false,
   quality: 1,
@@ -29,6 +29,8 @@ const options: ImagePicker.ImagePickerOptions = {
 /** The device's own picker; its camera asks for the camera permission itself. */
 export class ImagePickerPhotoPicker implements PhotoPicker {
   async pickImage(source: PhotoSource): Promise<PickedPhoto | undefined> {
+    // The picker's code loads with the first picture asked for, not with the app.
+    const ImagePicker = await import('expo-image-picker');
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync({

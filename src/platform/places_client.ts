@@ -1,7 +1,7 @@
-import { create } from 'axios';
 import Constants from 'expo-constants';
 
 import { placesAndroidCert, placesApiKey, placesBaseUrl } from '../config/build_settings';
+import { httpLibrary } from '../retrofit/http_client';
 import { defaultTimeouts } from '../retrofit/request_watch';
 
 /** One address the places service offers for a search text. */
@@ -33,7 +33,8 @@ function identificationHeaders(): Record<string, string> {
 }
 
 // A client of its own: the organisation's token must never travel to the places service.
-function placesGet(path: string, params: Record<string, string>) {
+async function placesGet(path: string, params: Record<string, string>) {
+  const create = await httpLibrary();
   const client = create({ timeout: defaultTimeouts.receiveMs, headers: identificationHeaders() });
   return client.get<unknown>(`${placesBaseUrl().replace(/\/+$/, '')}/place${path}`, { params });
 }

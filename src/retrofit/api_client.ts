@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { apiBaseUrl } from '../config/build_settings';
 import { AddCouponModel } from '../model/add_coupon_model';
 import { AddEventModel } from '../model/add_event_model';
@@ -46,6 +44,7 @@ import { TicketsModel } from '../model/tickets_model';
 import { UpdateDeleteModel } from '../model/update_delete_model';
 import type { RecordClass } from '../model/json_record';
 import type { FormBody } from './form_encoding';
+import type { HttpClient } from './http_client';
 import { path, sendRequest, type PathValue } from './request';
 
 type RecordReader<T> = RecordClass<T> & {
@@ -57,7 +56,7 @@ export class RestClient {
   readonly baseUrl: string;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     baseUrl?: string,
   ) {
     this.baseUrl = baseUrl ?? apiBaseUrl();

@@ -1,14 +1,9 @@
-import {
-  AxiosError,
-  create,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { SharedPreferenceHelper } from '../constant/preferences';
 import { ApiError, type ApiErrorKind } from './api_error';
 import { decodeAnswerBody } from './answer_body';
+import { isHttpLibraryError, lazyClient, type HttpClient } from './http_client';
 import { defaultTimeouts, RequestWatch, type RequestTimeouts } from './request_watch';
 
 // A connection that could not be made. A reset once the request is on its way is not one.
@@ -24,7 +19,7 @@ const isAcceptedStatus = (status: number) => status >= 200 && status < 300;
 
 /** Maps a failure of the HTTP library onto the kinds the error handler knows. */
 export function toApiError(error: unknown, watch?: RequestWatch): unknown {
-  if (!(error instanceof AxiosError)) return error;
+  if (!isHttpLibraryError(error)) return error;
   if (watch?.timedOut) return new ApiError(watch.timedOut, undefined, error.message);
   const answer = error.response;
   // Only a whole answer with an error status is a bad response; an answer cut off on its way
@@ -38,10 +33,10 @@ export function toApiError(error: unknown, watch?: RequestWatch): unknown {
 
 function kindWithoutAnswer(error: AxiosError, watch: RequestWatch | undefined): ApiErrorKind {
   const code = error.code ?? '';
-  if (code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (code === 'ERR_CANCELED') return 'cancel';
   // The device's and the browser's HTTP stacks say only "network error": it is a failed
   // connection when nothing had been sent or received yet.
-  if (code === AxiosError.ERR_NETWORK) return watch?.madeProgress ? 'unknown' : 'connectionError';
+  if (code === 'ERR_NETWORK') return watch?.madeProgress ? 'unknown' : 'connectionError';
   // A connect that the system itself gave up on, before any request went out.
   if (
     code === 'ETIMEDOUT' &&
@@ -49,7 +44,7 @@ function kindWithoutAnswer(error: AxiosError, watch: RequestWatch | undefined): 
   ) {
     return 'connectionTimeout';
   }
-  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'receiveTimeout';
   if (connectionCodes.has(code)) return 'connectionError';
   // Everything else, a rejected certificate included, is a failure of no particular kind.
   return 'unknown';
@@ -57,23 +52,26 @@ function kindWithoutAnswer(error: AxiosError, watch: RequestWatch | undefined): 
 
 export class RetroApi {
   /** A new client per call; the token is read now, so a later sign-in needs a new client. */
-  dioData(timeouts: Partial<RequestTimeouts> = {}): AxiosInstance {
-    const client = create({
-      headers: {
-        Accept: 'application/json',
-        Authorization: `Bearer ${SharedPreferenceHelper.getString('authToken')}`,
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      // Only Node honours this: the device's and the browser's HTTP stacks follow redirects
-      // whatever they are told.
-      maxRedirects: 0,
-      validateStatus: isAcceptedStatus,
-      // Read as text and decoded here, as JSON only when the answer says it is JSON.
-      responseType: 'text',
-      transformResponse: decodeAnswerBody,
+  dioData(timeouts: Partial<RequestTimeouts> = {}): HttpClient {
+    const authorization = `Bearer ${SharedPreferenceHelper.getString('authToken')}`;
+    return lazyClient((create) => {
+      const client = create({
+        headers: {
+          Accept: 'application/json',
+          Authorization: authorization,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        // Only Node honours this: the device's and the browser's HTTP stacks follow redirects
+        // whatever they are told.
+        maxRedirects: 0,
+        validateStatus: isAcceptedStatus,
+        // Read as text and decoded here, as JSON only when the answer says it is JSON.
+        responseType: 'text',
+        transformResponse: decodeAnswerBody,
+      });
+      watchTimers(client, { ...defaultTimeouts, ...timeouts });
+      return client;
     });
-    watchTimers(client, { ...defaultTimeouts, ...timeouts });
-    return client;
   }
 }
 
@@ -102,7 +100,7 @@ function watchTimers(client: AxiosInstance, timeouts: RequestTimeouts): void {
       return response;
     },
     (error: unknown) => {
-      const watch = error instanceof AxiosError ? watchOf(error.config) : undefined;
+      const watch = isHttpLibraryError(error) ? watchOf(error.config) : undefined;
       return Promise.reject(toApiError(error, watch));
     },
   );

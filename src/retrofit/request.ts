@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import { ApiError } from './api_error';
 import { encodeFormBody, type FormBody } from './form_encoding';
+import type { HttpClient } from './http_client';
 
 /** A value in a path: an integer, or absent, which the server receives as "null". */
 export type PathValue = number | null | undefined;
@@ -47,13 +46,13 @@ export interface RequestSpec {
 
 /** Sends one request and gives its answer as a JSON object. */
 export async function sendRequest(
-  client: AxiosInstance,
+  client: HttpClient,
   baseUrl: string,
   { method, path: requestPath, body }: RequestSpec,
 ): Promise<Record<string, unknown>> {
   const response = await client.request<unknown>({
     method,
-    url: fullAddress(combineBaseUrls(client.defaults.baseURL ?? '', baseUrl), requestPath),
+    url: fullAddress(combineBaseUrls('', baseUrl), requestPath),
     // An empty text rather than no data: the browser's client drops the Content-Type otherwise.
     data: body ? encodeFormBody(body) : '',
   });
