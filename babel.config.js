@@ -18,6 +18,8 @@ module.exports = function (api) {
     plugins: [
       ...(isTest ? [dynamicImportAsRequire] : []),
       ...(isWeb ? ['./scripts/react_native_per_export'] : []),
+      // Each Paper component from its own module: the index would load all of them at start.
+      ['react-native-paper/babel', { mappings: require.resolve('./scripts/paper_mappings') }],
     ],
   };
 };

@@ -1,3 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const { withInlineOwnRequires } = require('./scripts/inline_own_requires');
+
+module.exports = withInlineOwnRequires(getDefaultConfig(__dirname));

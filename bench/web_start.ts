@@ -13,7 +13,7 @@ import { webBuildSettings } from '../scripts/web_build.mjs';
 import { benchmark } from './registry';
 import { median, ratio } from './stats';
 
-const runs = 11;
+const runs = 21;
 
 interface Site {
   name: string;

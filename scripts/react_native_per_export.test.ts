@@ -21,7 +21,9 @@ describe('per-export react-native requires on the web', () => {
         'function Box() { return (0, rn.View)({ style, os: rn.Platform.OS }); }',
       ].join('\n'),
     );
-    expect(out).toContain('StyleSheet: require("react-native-web/dist/exports/StyleSheet").default');
+    expect(out).toContain(
+      'StyleSheet: require("react-native-web/dist/exports/StyleSheet").default',
+    );
     expect(out).toContain('View: require("react-native-web/dist/exports/View").default');
     expect(out).toContain('Platform: require("react-native-web/dist/exports/Platform").default');
     expect(out).not.toContain('dist/index');
