@@ -25,7 +25,7 @@ function namesRead(t, binding) {
       t.isIdentifier(use.node.property) &&
       !use.parentPath.isAssignmentExpression({ left: use.node }) &&
       !use.parentPath.isUpdateExpression();
-    if (!isNamedRead || !exportNames[use.node.property.name]) return undefined;
+    if (!isNamedRead || !Object.hasOwn(exportNames, use.node.property.name)) return undefined;
     names.add(use.node.property.name);
   }
   return names;

@@ -33,6 +33,7 @@ describe('per-export react-native requires on the web', () => {
     ['passed on whole', 'var rn = require("react-native"); use(rn);'],
     ['read by a computed key', 'var rn = require("react-native"); rn[name];'],
     ['a name the package does not export', 'var rn = require("react-native"); rn.NotAnExport;'],
+    ['read by an inherited name', 'var rn = require("react-native"); rn.hasOwnProperty("View");'],
     ['written to', 'var rn = require("react-native"); rn.View = null;'],
     ['assigned again', 'var rn = require("react-native"); rn = other; rn.View;'],
   ])('leaves the whole package when the binding is %s', (_, code) => {
