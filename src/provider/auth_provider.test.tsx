@@ -17,14 +17,14 @@ import {
   settle,
   topParams,
   type OperationRow,
-} from './auth_event_test_stage';
+} from '../test_support/auth_event_stage';
 import { AuthProvider } from './auth_provider';
 import { EventProvider } from './event_provider';
 import { readProvider, registerProviders } from './provider_registry';
 import { waitUntilGone } from '../test_support/waits';
 
 jest.mock('../routes/app_navigator', () => ({
-  AppNavigator: jest.requireActual('./auth_event_test_stage').StageNavigator,
+  AppNavigator: jest.requireActual('../test_support/auth_event_stage').StageNavigator,
 }));
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;

@@ -5,7 +5,13 @@ import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
 import { pressBack } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
-import { hintsShown, openSignIn, press, serveFakeApi, typeInto } from './auth_test_support';
+import {
+  hintsShown,
+  openSignIn,
+  press,
+  serveFakeApi,
+  typeInto,
+} from '../../test_support/auth_screens';
 
 const fakeApi = serveFakeApi();
 

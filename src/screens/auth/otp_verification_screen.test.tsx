@@ -4,7 +4,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../fake-api';
 import en from '../../localization/language/en.json';
 import { pageNames } from '../../test_support/provider_harness';
 import { startRecordingServer } from '../../test_support/recording_server';
-import { openSignIn, press, serveFakeApi, typeInto } from './auth_test_support';
+import { openSignIn, press, serveFakeApi, typeInto } from '../../test_support/auth_screens';
 
 const fakeApi = serveFakeApi();
 

@@ -18,7 +18,7 @@ import {
   press,
   serveFakeApi,
   typeInto,
-} from './auth_test_support';
+} from '../../test_support/auth_screens';
 
 const fakeApi = serveFakeApi();
 const getPushId = jest.mocked(OneSignal.User.pushSubscription.getIdAsync);

@@ -7,7 +7,13 @@ import { startApp } from '../../test_support/app_harness';
 import { RestClient } from '../../retrofit/api_client';
 import { pageNames } from '../../test_support/provider_harness';
 import { startRecordingServer } from '../../test_support/recording_server';
-import { hintsShown, openSignIn, press, serveFakeApi, typeInto } from './auth_test_support';
+import {
+  hintsShown,
+  openSignIn,
+  press,
+  serveFakeApi,
+  typeInto,
+} from '../../test_support/auth_screens';
 
 const fakeApi = serveFakeApi();
 

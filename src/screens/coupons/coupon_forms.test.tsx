@@ -6,7 +6,7 @@ import { readProvider } from '../../provider/provider_registry';
 import { RestClient } from '../../retrofit/api_client';
 import { pushScreen } from '../../routes/navigation';
 import { pageNames } from '../../test_support/provider_harness';
-import { openHome, topPage, useFakeApi } from '../home/home_test_support';
+import { openHome, topPage, useFakeApi } from '../../test_support/home_screens';
 import {
   bodyOf,
   couponCard,
@@ -17,7 +17,7 @@ import {
   pickDay,
   pickEvent,
   typeInto,
-} from './coupons_test_support';
+} from '../../test_support/coupon_screens';
 
 const typed = {
   'coupon-name': 'Gala Friends',

@@ -10,8 +10,8 @@ import en from '../../localization/language/en.json';
 import { fakeCouponJson, fakeCouponsJson } from '../../model/fixtures/coupon_fixtures';
 import { RestClient } from '../../retrofit/api_client';
 import { pageNames } from '../../test_support/provider_harness';
-import { settle, topPage, useFakeApi } from '../home/home_test_support';
-import { couponCard, jazzLovers, openCoupons } from './coupons_test_support';
+import { settle, topPage, useFakeApi } from '../../test_support/home_screens';
+import { couponCard, jazzLovers, openCoupons } from '../../test_support/coupon_screens';
 
 describe('the coupon list', () => {
   const fakeApi = useFakeApi();

@@ -18,7 +18,7 @@ import { RestClient } from '../../retrofit/api_client';
 import { pushScreen } from '../../routes/navigation';
 import { untilScreenLoaded } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
-import { eventCard, openHome, topPage, useFakeApi } from '../home/home_test_support';
+import { eventCard, openHome, topPage, useFakeApi } from '../../test_support/home_screens';
 
 const guestLoads = jest.spyOn(RestClient.prototype, 'guest');
 

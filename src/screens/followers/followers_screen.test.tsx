@@ -5,7 +5,7 @@ import en from '../../localization/language/en.json';
 import { fakeFollowerJson, fakeFollowersJson } from '../../model/fixtures/account_fixtures';
 import type { JsonMap } from '../../model/json_record';
 import { RestClient } from '../../retrofit/api_client';
-import { openHome, topPage, useFakeApi } from '../home/home_test_support';
+import { openHome, topPage, useFakeApi } from '../../test_support/home_screens';
 
 const followerLoads = jest.spyOn(RestClient.prototype, 'followers');
 

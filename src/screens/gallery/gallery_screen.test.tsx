@@ -16,7 +16,7 @@ import { EventProvider } from '../../provider/event_provider';
 import { readProvider } from '../../provider/provider_registry';
 import { RestClient } from '../../retrofit/api_client';
 import { pushScreen } from '../../routes/navigation';
-import { openHome, useFakeApi } from '../home/home_test_support';
+import { openHome, useFakeApi } from '../../test_support/home_screens';
 
 const removals = jest.spyOn(RestClient.prototype, 'eventGalleryImageRemove');
 const additions = jest.spyOn(RestClient.prototype, 'eventGalleryImageAdd');

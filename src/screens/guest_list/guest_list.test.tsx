@@ -10,7 +10,7 @@ import en from '../../localization/language/en.json';
 import type { JsonMap } from '../../model/json_record';
 import { fakeGuestListJson, fakeGuestOrderJson } from '../../model/fixtures/guest_fixtures';
 import { pressBack, untilScreenLoaded } from '../../test_support/app_harness';
-import { eventCard, openHome, settle, topPage, useFakeApi } from '../home/home_test_support';
+import { eventCard, openHome, settle, topPage, useFakeApi } from '../../test_support/home_screens';
 
 const customer = (id: number, name: string | null, email: string | null, phone: string | null) => ({
   id,

@@ -5,7 +5,7 @@ import { SharedPreferenceHelper } from '../../constant/preferences';
 import en from '../../localization/language/en.json';
 import { pressBack, untilScreenLoaded } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
-import { openHome, topPage, useFakeApi } from './home_test_support';
+import { openHome, topPage, useFakeApi } from '../../test_support/home_screens';
 import { waitUntilGone } from '../../test_support/waits';
 
 describe('home drawer', () => {

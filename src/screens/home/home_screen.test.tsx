@@ -14,7 +14,7 @@ import {
   tabList,
   topPage,
   useFakeApi,
-} from './home_test_support';
+} from '../../test_support/home_screens';
 
 const allEvents = jest.spyOn(RestClient.prototype, 'allEvents');
 const settings = jest.spyOn(RestClient.prototype, 'settings');

@@ -13,7 +13,7 @@ import {
   useFakeApi,
   waitDialogClosed,
   waitText,
-} from './home_test_support';
+} from '../../test_support/home_screens';
 
 describe('home taps', () => {
   const fakeApi = useFakeApi();

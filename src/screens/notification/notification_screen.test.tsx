@@ -5,7 +5,7 @@ import en from '../../localization/language/en.json';
 import { fakeNotificationJson, fakeNotificationsJson } from '../../model/fixtures/guest_fixtures';
 import type { JsonMap } from '../../model/json_record';
 import { RestClient } from '../../retrofit/api_client';
-import { openHome, topPage, useFakeApi } from '../home/home_test_support';
+import { openHome, topPage, useFakeApi } from '../../test_support/home_screens';
 
 const notificationLoads = jest.spyOn(RestClient.prototype, 'notification');
 const clearings = jest.spyOn(RestClient.prototype, 'deleteNotification');

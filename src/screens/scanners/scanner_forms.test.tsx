@@ -7,7 +7,7 @@ import { RestClient } from '../../retrofit/api_client';
 import type { FormBody } from '../../retrofit/form_encoding';
 import { pushScreen } from '../../routes/navigation';
 import { pageNames } from '../../test_support/provider_harness';
-import { openHome, settle, topPage, useFakeApi } from '../home/home_test_support';
+import { openHome, settle, topPage, useFakeApi } from '../../test_support/home_screens';
 import {
   ebrima,
   fillIn,
@@ -16,7 +16,7 @@ import {
   openScanners,
   scannerRow,
   typeInto,
-} from './scanners_test_support';
+} from '../../test_support/scanner_screens';
 
 const bodyOf = (spy: jest.SpyInstance) => Object.entries(spy.mock.calls[0][0] as FormBody);
 

@@ -10,8 +10,8 @@ import { DEMO_EMAIL, type Fault } from '../../../fake-api';
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
 import { pageNames } from '../../test_support/provider_harness';
-import { settle, topPage, useFakeApi, waitText } from '../home/home_test_support';
-import { ebrima, lamin, openScanners, scannerRow } from './scanners_test_support';
+import { settle, topPage, useFakeApi, waitText } from '../../test_support/home_screens';
+import { ebrima, lamin, openScanners, scannerRow } from '../../test_support/scanner_screens';
 
 describe('the scanner list', () => {
   const fakeApi = useFakeApi();

@@ -7,7 +7,7 @@ import { EventProvider } from '../../provider/event_provider';
 import { readProvider } from '../../provider/provider_registry';
 import { RestClient } from '../../retrofit/api_client';
 import { untilScreenLoaded } from '../../test_support/app_harness';
-import { openHome, settle, topPage, useFakeApi, waitText } from '../home/home_test_support';
+import { openHome, settle, topPage, useFakeApi, waitText } from '../../test_support/home_screens';
 
 const detailLoads = jest.spyOn(RestClient.prototype, 'eventDetails');
 const searchLoads = jest.spyOn(RestClient.prototype, 'searchEvent');

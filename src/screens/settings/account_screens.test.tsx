@@ -14,7 +14,7 @@ import {
   topPage,
   typeInto,
   serveFakeApi,
-} from './settings_test_support';
+} from '../../test_support/settings_screens';
 
 const profile = {
   first_name: 'Awa',

@@ -3,7 +3,13 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { DEMO_PASSWORD } from '../../../fake-api';
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
-import { openPages, pageNames, press, typeInto, serveFakeApi } from './settings_test_support';
+import {
+  openPages,
+  pageNames,
+  press,
+  typeInto,
+  serveFakeApi,
+} from '../../test_support/settings_screens';
 
 type Texts = [current: string, newPassword: string, confirm: string];
 

@@ -4,8 +4,8 @@ import { Image, Linking } from 'react-native';
 import en from '../../localization/language/en.json';
 import { SettingProvider } from '../../provider/setting_provider';
 import { pushScreen } from '../../routes/navigation';
-import { openHome } from '../home/home_test_support';
-import { openPages, nextCallOf, press, serveFakeApi } from './settings_test_support';
+import { openHome } from '../../test_support/home_screens';
+import { openPages, nextCallOf, press, serveFakeApi } from '../../test_support/settings_screens';
 
 describe('help and legal pages', () => {
   const fakeApi = serveFakeApi();

@@ -11,7 +11,7 @@ import {
   settle,
   typeInto,
   serveFakeApi,
-} from './settings_test_support';
+} from '../../test_support/settings_screens';
 
 describe('feedback', () => {
   const fakeApi = serveFakeApi();

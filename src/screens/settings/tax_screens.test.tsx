@@ -10,7 +10,7 @@ import {
   press,
   typeInto,
   serveFakeApi,
-} from './settings_test_support';
+} from '../../test_support/settings_screens';
 
 describe('taxes', () => {
   const fakeApi = serveFakeApi();

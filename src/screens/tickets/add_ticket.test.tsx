@@ -16,7 +16,7 @@ import {
   typeTexts,
   useFakeApi,
   type TicketTexts,
-} from './tickets_test_support';
+} from '../../test_support/ticket_screens';
 
 const addTicket = jest.spyOn(RestClient.prototype, 'addTicket');
 

@@ -8,7 +8,7 @@ import { RestClient } from '../../retrofit/api_client';
 import { pushScreen } from '../../routes/navigation';
 import { pageNames } from '../../test_support/provider_harness';
 import { formatDate } from '../../utils/date_format';
-import { openHome } from '../home/home_test_support';
+import { openHome } from '../../test_support/home_screens';
 import {
   dayAt,
   fieldText,
@@ -20,7 +20,7 @@ import {
   ticketCard,
   typeTexts,
   useFakeApi,
-} from './tickets_test_support';
+} from '../../test_support/ticket_screens';
 
 const editTicket = jest.spyOn(RestClient.prototype, 'editTicket');
 const eventDetails = jest.spyOn(RestClient.prototype, 'eventDetails');

@@ -18,7 +18,7 @@ import {
   topPage,
   useFakeApi,
   waitText,
-} from './tickets_test_support';
+} from '../../test_support/ticket_screens';
 
 describe('TicketScreen', () => {
   const fakeApi = useFakeApi();

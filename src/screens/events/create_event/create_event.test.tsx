@@ -6,8 +6,8 @@ import { readProvider } from '../../../provider/provider_registry';
 import { RestClient } from '../../../retrofit/api_client';
 import { pickDateTime } from '../../../test_support/date_time_picking';
 import { pageNames } from '../../../test_support/provider_harness';
-import { typeInto } from '../../auth/auth_test_support';
-import { useFakeApi } from '../../home/home_test_support';
+import { typeInto } from '../../../test_support/auth_screens';
+import { useFakeApi } from '../../../test_support/home_screens';
 import {
   onTop,
   openCreateEvent,
@@ -15,7 +15,7 @@ import {
   pickFromSheet,
   pickScanners,
   usePlacesStandIn,
-} from '../event_form_test_support';
+} from '../../../test_support/event_form_screens';
 
 const at = (dayOffset: number, hours: number, minutes: number) => {
   const date = new Date();

@@ -7,7 +7,7 @@ import { ScannerProvider } from '../../../provider/scanner_provider';
 import { RestClient } from '../../../retrofit/api_client';
 import { popScreen, pushScreen } from '../../../routes/navigation';
 import { pageNames } from '../../../test_support/provider_harness';
-import { typeInto } from '../../auth/auth_test_support';
+import { typeInto } from '../../../test_support/auth_screens';
 import {
   eventCard,
   openHome,
@@ -15,8 +15,13 @@ import {
   topPage,
   useFakeApi,
   waitDialogClosed,
-} from '../../home/home_test_support';
-import { gone, onTop, pickScanners, usePlacesStandIn } from '../event_form_test_support';
+} from '../../../test_support/home_screens';
+import {
+  gone,
+  onTop,
+  pickScanners,
+  usePlacesStandIn,
+} from '../../../test_support/event_form_screens';
 
 // A 1×1 PNG, as a picked picture's base64 text.
 const onePixelPng =

@@ -3,16 +3,16 @@ import { act } from '@testing-library/react-native';
 
 import { CommonFunction } from '../constant/common_function';
 import type { BaseModel } from '../retrofit/base_model';
-import { openProcessingDialogs, pageNames } from '../test_support/provider_harness';
-import type { StageScreen } from '../test_support/stage_navigator';
-import type { CannedAnswer } from '../test_support/recording_server';
+import { openProcessingDialogs, pageNames } from './provider_harness';
+import type { StageScreen } from './stage_navigator';
+import type { CannedAnswer } from './recording_server';
 import { DialogBuilder } from '../utilities/dialog_builder';
 import { Application } from '../utils/application';
-import type { ApiAnswer } from './api_operation';
-import type { ChangeNotifier } from './change_notifier';
+import type { ApiAnswer } from '../provider/api_operation';
+import type { ChangeNotifier } from '../provider/change_notifier';
 
-export { StageNavigator } from '../test_support/stage_navigator';
-export type { StageScreen } from '../test_support/stage_navigator';
+export { StageNavigator } from './stage_navigator';
+export type { StageScreen } from './stage_navigator';
 
 /** Opens pages above the current one, as the organiser would have got there. */
 export function openPages(...names: readonly StageScreen[]): void {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../fake-api';
-import { pushScreen } from '../../routes/navigation';
-import type { StoredPreferences } from '../../test_support/app_harness';
-import { openHome } from '../home/home_test_support';
+import type { FakeApi } from '../../fake-api';
+import { pushScreen } from '../routes/navigation';
+import type { StoredPreferences } from './app_harness';
+import { openHome } from './home_screens';
 
 // The seeded organisation: the organiser (1) heads the list, then three scanners.
 export const lamin = { id: 2, name: 'Lamin Ceesay', email: 'lamin.scanner@organiser.test' };

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startFakeApi, type FakeApi } from '../../../fake-api';
-import { EventProvider } from '../../provider/event_provider';
-import { readProvider } from '../../provider/provider_registry';
-import { startApp, type StoredPreferences } from '../../test_support/app_harness';
-import { Application } from '../../utils/application';
-import { waitUntilGone } from '../../test_support/waits';
+import { startFakeApi, type FakeApi } from '../../fake-api';
+import { EventProvider } from '../provider/event_provider';
+import { readProvider } from '../provider/provider_registry';
+import { startApp, type StoredPreferences } from './app_harness';
+import { Application } from '../utils/application';
+import { waitUntilGone } from './waits';
 
 /** Serves the fake organisation for the file's tests, fresh from its seed before each. */
 export function useFakeApi(): () => FakeApi {

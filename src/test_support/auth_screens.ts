@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeApi, type FakeApi } from '../../../fake-api';
-import en from '../../localization/language/en.json';
-import { AuthProvider } from '../../provider/auth_provider';
-import { EventProvider } from '../../provider/event_provider';
-import { readProvider, registerProviders } from '../../provider/provider_registry';
-import { SettingProvider } from '../../provider/setting_provider';
-import { startApp, type StoredPreferences } from '../../test_support/app_harness';
+import { startFakeApi, type FakeApi } from '../../fake-api';
+import en from '../localization/language/en.json';
+import { AuthProvider } from '../provider/auth_provider';
+import { EventProvider } from '../provider/event_provider';
+import { readProvider, registerProviders } from '../provider/provider_registry';
+import { SettingProvider } from '../provider/setting_provider';
+import { startApp, type StoredPreferences } from './app_harness';
 
 /** Serves the fake organisation for the file's tests, fresh from its seed before each. */
 export function serveFakeApi(): () => FakeApi {

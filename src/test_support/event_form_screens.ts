@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../fake-api';
-import { openHome, topPage } from '../home/home_test_support';
+import type { FakeApi } from '../../fake-api';
+import { openHome, topPage } from './home_screens';
 
 /** Points the address lookup at the fake API's places stand-in. */
 export function usePlacesStandIn(api: () => FakeApi): void {

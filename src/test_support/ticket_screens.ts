@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../fake-api';
-import { TicketProvider } from '../../provider/ticket_provider';
-import { readProvider } from '../../provider/provider_registry';
-import { pushScreen } from '../../routes/navigation';
-import { pickDateTime } from '../../test_support/date_time_picking';
-import { untilScreenLoaded } from '../../test_support/app_harness';
-import { pageNames } from '../../test_support/provider_harness';
-import { openHome } from '../home/home_test_support';
+import type { FakeApi } from '../../fake-api';
+import { TicketProvider } from '../provider/ticket_provider';
+import { readProvider } from '../provider/provider_registry';
+import { pushScreen } from '../routes/navigation';
+import { pickDateTime } from './date_time_picking';
+import { untilScreenLoaded } from './app_harness';
+import { pageNames } from './provider_harness';
+import { openHome } from './home_screens';
 
-export { settle, topPage, useFakeApi, waitText } from '../home/home_test_support';
+export { settle, topPage, useFakeApi, waitText } from './home_screens';
 
 /** The seeded event with three ticket types: VIP and Standard sold, Guest List not. */
 export const jazzEventId = 1;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../fake-api';
-import { CouponProvider } from '../../provider/coupon_provider';
-import { readProvider } from '../../provider/provider_registry';
-import type { FormBody } from '../../retrofit/form_encoding';
-import { pushScreen } from '../../routes/navigation';
-import { formatDate } from '../../utils/date_format';
-import { openHome } from '../home/home_test_support';
+import type { FakeApi } from '../../fake-api';
+import { CouponProvider } from '../provider/coupon_provider';
+import { readProvider } from '../provider/provider_registry';
+import type { FormBody } from '../retrofit/form_encoding';
+import { pushScreen } from '../routes/navigation';
+import { formatDate } from '../utils/date_format';
+import { openHome } from './home_screens';
 
 // Seeded coupon 2: an amount coupon of the jazz night, valid from two days ago to tomorrow.
 export const jazzLovers = {

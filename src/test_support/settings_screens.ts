@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import type { FakeApi } from '../../../fake-api';
-import { pushScreen } from '../../routes/navigation';
-import type { RootStackParamList, ScreenName } from '../../routes/types';
-import { untilScreenLoaded, type StoredPreferences } from '../../test_support/app_harness';
-import { openHome } from '../home/home_test_support';
+import type { FakeApi } from '../../fake-api';
+import { pushScreen } from '../routes/navigation';
+import type { RootStackParamList, ScreenName } from '../routes/types';
+import { untilScreenLoaded, type StoredPreferences } from './app_harness';
+import { openHome } from './home_screens';
 
 // Call it inside the file's describe, so its clean-up runs before the library's own.
-export { settle, topPage, useFakeApi as serveFakeApi } from '../home/home_test_support';
-export { pageNames } from '../../test_support/provider_harness';
+export { settle, topPage, useFakeApi as serveFakeApi } from './home_screens';
+export { pageNames } from './provider_harness';
 
 type Page = { [K in ScreenName]: [K, RootStackParamList[K]] }[ScreenName];
 
@@ -63,4 +63,4 @@ export function pictureSources(testID: string): unknown[] {
     .map((picture) => picture.props.source);
 }
 
-export const noImage: unknown = require('../../../assets/images/NoImage.png');
+export const noImage: unknown = require('../../assets/images/NoImage.png');
