@@ -13,6 +13,7 @@ import { RetroApi } from '../../retrofit/api_header';
 import { BaseModel } from '../../retrofit/base_model';
 import { ErrorClass } from '../../retrofit/error_handler';
 import { pushScreen } from '../../routes/navigation';
+import { usePageTap } from '../../routes/page_tap';
 import type { RootStackParamList } from '../../routes/types';
 import { primaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
@@ -65,6 +66,7 @@ export function SignInScreen({ route }: Props) {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors<Field>>({});
   const isAfterAuthFailure = route.params?.afterAuthFailure === true;
+  const tap = usePageTap();
 
   useEffect(() => {
     void SharedPreferenceHelperUtils.init();
@@ -124,10 +126,10 @@ export function SignInScreen({ route }: Props) {
               onPress={submit}
               style={styles.button}
             />
-            <Text style={styles.forgot} onPress={() => pushScreen('ForgotPassword')}>
+            <Text style={styles.forgot} onPress={() => tap(() => pushScreen('ForgotPassword'))}>
               {translate('forgot_password')}
             </Text>
-            <Text style={styles.signUpLine} onPress={() => pushScreen('SignUpScreen')}>
+            <Text style={styles.signUpLine} onPress={() => tap(() => pushScreen('SignUpScreen'))}>
               <Text style={styles.noAccount}>{translate('don_t_have_account')}</Text>
               <Text style={styles.signUp}>{translate('sign_up')}</Text>
             </Text>

@@ -6,6 +6,7 @@ import { translate } from '../../localization/localization_constant';
 import { CouponProvider } from '../../provider/coupon_provider';
 import { readProvider, useProvider } from '../../provider/provider_registry';
 import { popScreen, pushScreen } from '../../routes/navigation';
+import { usePageTap } from '../../routes/page_tap';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { DeleteDialog } from '../../widgets/delete_dialog';
@@ -16,6 +17,7 @@ import { CouponCard } from './coupon_card';
 export function Coupons() {
   const couponProvider = useProvider(CouponProvider);
   const schedule = useScheduledCalls();
+  const tap = usePageTap();
   const [deletingId, setDeletingId] = useState<number | undefined>();
 
   const refresh = useCallback(
@@ -25,10 +27,11 @@ export function Coupons() {
   useEffect(refresh, [refresh]);
 
   // The list shows no wait meanwhile; the form opens only on this coupon's loaded fields.
-  const edit = async (id: number) => {
-    const result = await couponProvider.callApiForCouponDetails(id);
-    if (result.data?.success === true) pushScreen('EditCoupon', { id });
-  };
+  const edit = (id: number) =>
+    tap(async () => {
+      const result = await couponProvider.callApiForCouponDetails(id);
+      if (result.data?.success === true) pushScreen('EditCoupon', { id });
+    });
 
   const deleteCoupon = async (id: number) => {
     setDeletingId(undefined);
@@ -49,7 +52,7 @@ export function Coupons() {
             size={25}
             containerColor="transparent"
             accessibilityLabel={translate('add_new_coupon')}
-            onPress={() => pushScreen('AddNewCoupon')}
+            onPress={() => tap(() => pushScreen('AddNewCoupon'))}
           />
         }
       />
@@ -61,7 +64,7 @@ export function Coupons() {
           renderItem={({ item }) => (
             <CouponCard
               coupon={item}
-              onEdit={() => item.id !== null && void edit(item.id)}
+              onEdit={() => item.id !== null && edit(item.id)}
               onDelete={() => item.id !== null && setDeletingId(item.id)}
             />
           )}

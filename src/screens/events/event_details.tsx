@@ -7,6 +7,7 @@ import { translate } from '../../localization/localization_constant';
 import { EventProvider } from '../../provider/event_provider';
 import { useProvider } from '../../provider/provider_registry';
 import { popScreen, pushScreen } from '../../routes/navigation';
+import { usePageTap } from '../../routes/page_tap';
 import { primaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
@@ -25,16 +26,19 @@ function timeText(text: string): string {
 export function EventDetails() {
   const provider = useProvider(EventProvider);
   const id = provider.eventDetailsId;
+  const tap = usePageTap();
 
   // Both do nothing while no event is known (the page was opened without a load).
-  const editEvent = () => {
-    if (id !== null) pushScreen('EditEventScreen', { id });
-  };
-  const openGuestList = () => {
-    if (id === null) return;
-    void provider.callApiForGuest(id);
-    pushScreen('GuestList');
-  };
+  const editEvent = () =>
+    tap(() => {
+      if (id !== null) pushScreen('EditEventScreen', { id });
+    });
+  const openGuestList = () =>
+    tap(() => {
+      if (id === null) return;
+      void provider.callApiForGuest(id);
+      pushScreen('GuestList');
+    });
 
   return (
     <View style={styles.page} testID="event-details">

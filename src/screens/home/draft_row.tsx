@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../localization/localization_constant';
+import { usePageTap } from '../../routes/page_tap';
 import { primaryColor } from '../../utils/theme';
 import { formatEventTime } from '../events/event_text';
 import { openEditEvent } from './event_taps';
@@ -14,10 +15,11 @@ function draftTime(text: string | null): string {
 
 /** An inactive event: badge, name and its times; a tap opens its edit form. */
 export const DraftRow = memo(function DraftRow({ event }: { event: ListedEvent }) {
+  const tap = usePageTap();
   return (
     <Pressable
       style={styles.row}
-      onPress={() => openEditEvent(event.id)}
+      onPress={() => tap(() => openEditEvent(event.id))}
       testID={`draft-row-${event.id}`}
     >
       <View style={styles.badge}>

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../localization/localization_constant';
+import { usePageTap } from '../../routes/page_tap';
 import { primaryColor } from '../../utils/theme';
 import { NetworkImage } from '../../widgets/network_image';
 import { countText, formatEventTime } from '../events/event_text';
@@ -25,8 +26,9 @@ export const EventCard = memo(function EventCard({ event, tab }: Props) {
   const isEditable = tab !== 'past';
   // Only the ongoing tab keeps the sales strip over the no-image picture.
   const showsStrip = !hasPictureFailed || tab === 'ongoing';
-  const openDetails = () => openEventDetails(event.id);
-  const openRow = isEditable ? () => openEditEvent(event.id) : openDetails;
+  const tap = usePageTap();
+  const openDetails = () => tap(() => openEventDetails(event.id));
+  const openRow = isEditable ? () => tap(() => openEditEvent(event.id)) : openDetails;
 
   return (
     <View style={styles.card} testID={`event-card-${event.id}`}>
@@ -49,7 +51,7 @@ export const EventCard = memo(function EventCard({ event, tab }: Props) {
             </Text>
             <Pressable
               style={styles.link}
-              onPress={() => openGuestList(event.id)}
+              onPress={() => tap(() => openGuestList(event.id))}
               accessibilityRole="link"
             >
               <Text style={styles.linkText}>{translate('see_guest_list')}</Text>

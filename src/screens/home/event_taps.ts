@@ -10,24 +10,26 @@ const hasLoaded = (result: BaseModel<EventDetailsModel>) => result.data?.success
 
 const loadDetails = (id: number) => () => readProvider(EventProvider).callApiForEventDetails(id);
 
+// Each gives the load it waits for, so the page tap that runs it holds until it is done.
+
 /** Loads an event's details, then shows them. */
-export function openEventDetails(id: number | null): void {
-  if (id === null) return;
-  void openAfterLoad(loadDetails(id), hasLoaded, () => pushScreen('EventDetails'));
+export function openEventDetails(id: number | null): Promise<void> | undefined {
+  if (id === null) return undefined;
+  return openAfterLoad(loadDetails(id), hasLoaded, () => pushScreen('EventDetails'));
 }
 
 /** Loads an event's details, then opens its edit form. */
-export function openEditEvent(id: number | null): void {
-  if (id === null) return;
-  void openAfterLoad(loadDetails(id), hasLoaded, () =>
+export function openEditEvent(id: number | null): Promise<void> | undefined {
+  if (id === null) return undefined;
+  return openAfterLoad(loadDetails(id), hasLoaded, () =>
     pushScreen('EditEventScreen', { id: Math.trunc(id) }),
   );
 }
 
 /** Loads an event's guests, then shows the list whatever the load gave. */
-export function openGuestList(id: number | null): void {
-  if (id === null) return;
-  void openAfterLoad(
+export function openGuestList(id: number | null): Promise<void> | undefined {
+  if (id === null) return undefined;
+  return openAfterLoad(
     () => readProvider(EventProvider).callApiForGuest(id),
     () => true,
     () => pushScreen('GuestList'),

@@ -17,6 +17,7 @@ import { SharedPreferenceHelper } from '../../constant/preferences';
 import type { TranslationKey } from '../../localization/language_localization';
 import { translate } from '../../localization/localization_constant';
 import { pushScreen } from '../../routes/navigation';
+import { usePageTap } from '../../routes/page_tap';
 import { primaryColor, secondaryColor } from '../../utils/theme';
 import { NetworkImage } from '../../widgets/network_image';
 
@@ -59,6 +60,7 @@ export function HomeDrawer({ isOpen, onClose, onLogout }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
   // Stays drawn while it slides out after closing.
   const [isShown, setShown] = useState(isOpen);
+  const tap = usePageTap();
   if (isOpen && !isShown) setShown(true);
 
   useEffect(() => {
@@ -86,7 +88,7 @@ export function HomeDrawer({ isOpen, onClose, onLogout }: Props) {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   const closeAndOpen = (open: () => void) => {
     onClose();
-    open();
+    tap(open);
   };
 
   return (

@@ -11,6 +11,7 @@ import { EventProvider } from '../../provider/event_provider';
 import { readProvider, useProvider } from '../../provider/provider_registry';
 import { SettingProvider } from '../../provider/setting_provider';
 import { pushScreen } from '../../routes/navigation';
+import { usePageTap } from '../../routes/page_tap';
 import type { RootStackParamList } from '../../routes/types';
 import { primaryColor, tabBarTheme } from '../../utils/theme';
 import { BusyOverlay } from '../../widgets/busy_overlay';
@@ -69,6 +70,7 @@ export function HomeScreen({ route }: Props) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const [isLogoutDialogOpen, setLogoutDialogOpen] = useState(false);
   const schedule = useScheduledCalls();
+  const tap = usePageTap();
   const routes = useMemo<TabRoute[]>(
     () => tabs.map((tab) => ({ key: tab.key, title: translate(tab.label) })),
     [],
@@ -123,7 +125,7 @@ export function HomeScreen({ route }: Props) {
           icon="magnify"
           color="white"
           containerColor="transparent"
-          onPress={() => pushScreen('SearchScreen')}
+          onPress={() => tap(() => pushScreen('SearchScreen'))}
           accessibilityLabel={translate('search_events_label')}
           testID="search-events"
         />
@@ -153,7 +155,7 @@ export function HomeScreen({ route }: Props) {
           icon="plus"
           color="white"
           style={styles.create}
-          onPress={() => pushScreen('CreateEvent')}
+          onPress={() => tap(() => pushScreen('CreateEvent'))}
           accessibilityLabel={translate('create_event_label')}
           testID="create-event"
         />

@@ -9,6 +9,7 @@ import type { ScannerData } from '../../model/scanner_model';
 import { readProvider, useProvider } from '../../provider/provider_registry';
 import { ScannerProvider } from '../../provider/scanner_provider';
 import { popScreen, pushScreen, replaceScreen } from '../../routes/navigation';
+import { usePageTap } from '../../routes/page_tap';
 import type { RootStackParamList } from '../../routes/types';
 import { primaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
@@ -29,6 +30,7 @@ function _isScannerOrganizer(scanner: ScannerData): boolean {
 export function ScannersScreen({ route }: Props) {
   const scannerProvider = useProvider(ScannerProvider);
   const schedule = useScheduledCalls();
+  const tap = usePageTap();
   const [deletingId, setDeletingId] = useState<number | undefined>();
 
   const refresh = useCallback(
@@ -43,10 +45,12 @@ export function ScannersScreen({ route }: Props) {
   }, [refresh, isRefresh]);
 
   const edit = (id: number) =>
-    void openAfterLoad(
-      () => scannerProvider.callApiForScannerDetail(id),
-      (result) => result.data?.success === true,
-      () => replaceScreen('EditScannerScreen', { id }),
+    tap(() =>
+      openAfterLoad(
+        () => scannerProvider.callApiForScannerDetail(id),
+        (result) => result.data?.success === true,
+        () => replaceScreen('EditScannerScreen', { id }),
+      ),
     );
 
   const deleteScanner = async (id: number) => {
@@ -88,7 +92,7 @@ export function ScannersScreen({ route }: Props) {
         color="white"
         style={styles.add}
         accessibilityLabel={translate('add_scanner')}
-        onPress={() => pushScreen('AddScannerScreen')}
+        onPress={() => tap(() => pushScreen('AddScannerScreen'))}
         testID="add-scanner"
       />
       <DeleteDialog

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../localization/localization_constant';
 import type { SearchEventModel } from '../../model/search_event_model';
+import { usePageTap } from '../../routes/page_tap';
 import { NetworkImage } from '../../widgets/network_image';
 import { formatEventTime } from '../events/event_text';
 import { openEventDetails } from '../home/event_taps';
@@ -13,13 +14,14 @@ const dayText = (text: string | null) => formatEventTime(text, 'MMM dd, yyyy') ?
 
 /** One event of the search: picture, name and dates; a tap opens its details once loaded. */
 export const SearchRow = memo(function SearchRow({ event }: { event: SearchEvent }) {
+  const tap = usePageTap();
   const { imagePath, image } = event;
   // Without a picture of its own the event shows the no-image picture.
   const picture = image !== null && imagePath !== null ? imagePath + image : null;
   return (
     <Pressable
       style={styles.row}
-      onPress={() => openEventDetails(event.id)}
+      onPress={() => tap(() => openEventDetails(event.id))}
       accessibilityRole="button"
       testID={`search-row-${event.id}`}
     >

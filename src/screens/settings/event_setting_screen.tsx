@@ -2,11 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localization/localization_constant';
 import { popScreen, pushScreen } from '../../routes/navigation';
+import { usePageTap } from '../../routes/page_tap';
 import { AppBar } from '../../widgets/app_bar';
 import { MenuRow } from './menu_row';
 
 /** The event settings: one entry, the tax options. */
 export function EventSetting() {
+  const tap = usePageTap();
   return (
     <View style={styles.page} testID="event-setting">
       <AppBar title={translate('event_settings')} onBack={popScreen} />
@@ -14,7 +16,7 @@ export function EventSetting() {
         <MenuRow
           title={translate('tax')}
           subtitle={translate('tax_options')}
-          onPress={() => pushScreen('TaxOptions')}
+          onPress={() => tap(() => pushScreen('TaxOptions'))}
           divider="none"
         />
       </View>

@@ -7,6 +7,7 @@ import { translate } from '../../localization/localization_constant';
 import { AuthProvider } from '../../provider/auth_provider';
 import { useProvider } from '../../provider/provider_registry';
 import { popScreen, pushScreen } from '../../routes/navigation';
+import { usePageTap } from '../../routes/page_tap';
 import { secondaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { NetworkImage } from '../../widgets/network_image';
@@ -16,6 +17,7 @@ export function MyAccount() {
   // Redraws, and so reads the store again, whenever the account changes (a new picture).
   useProvider(AuthProvider);
   const stored = SharedPreferenceHelper.getString;
+  const tap = usePageTap();
   return (
     <View style={styles.page} testID="my-account">
       <AppBar title={translate('my_account')} onBack={popScreen} />
@@ -24,7 +26,7 @@ export function MyAccount() {
         <View style={styles.nameRow}>
           <Text style={styles.name}>{`${stored('first_name')} ${stored('last_name')}`}</Text>
           <Pressable
-            onPress={() => pushScreen('EditProfileScreen')}
+            onPress={() => tap(() => pushScreen('EditProfileScreen'))}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={translate('edit_profile_open')}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TranslationKey } from '../../localization/language_localization';
 import { translate } from '../../localization/localization_constant';
 import { popScreen, pushScreen } from '../../routes/navigation';
+import { usePageTap } from '../../routes/page_tap';
 import type { ScreenName } from '../../routes/types';
 import { AppBar } from '../../widgets/app_bar';
 import { MenuRow, type MenuIconName } from './menu_row';
@@ -28,6 +29,7 @@ const entries: readonly {
 
 /** The settings menu: the password, the legal pages, feedback and the FAQ. */
 export function SettingScreen() {
+  const tap = usePageTap();
   return (
     <View style={styles.page} testID="setting-screen">
       <AppBar title={translate('settings')} onBack={popScreen} />
@@ -36,7 +38,7 @@ export function SettingScreen() {
           key={entry.page}
           title={translate(entry.title)}
           icon={<MaterialIcons name={entry.icon} size={24} color={entry.color} />}
-          onPress={() => pushScreen(entry.page)}
+          onPress={() => tap(() => pushScreen(entry.page))}
           divider={index === entries.length - 1 ? 'faint' : 'plain'}
         />
       ))}

@@ -7,6 +7,7 @@ import type { TaxModel } from '../../model/tax_model';
 import { readProvider, useProvider } from '../../provider/provider_registry';
 import { TaxProvider } from '../../provider/tax_provider';
 import { popScreen, pushScreen } from '../../routes/navigation';
+import { usePageTap } from '../../routes/page_tap';
 import { primaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
@@ -19,6 +20,7 @@ import { TaxRow } from './tax_row';
 export function TaxOptions() {
   const taxProvider = useProvider(TaxProvider);
   const schedule = useScheduledCalls();
+  const tap = usePageTap();
   const [removing, setRemoving] = useState<number>();
 
   // Deferred and not awaited: the list follows the provider's notifications.
@@ -31,14 +33,15 @@ export function TaxOptions() {
   const switchTax = (tax: TaxModel.TaxData) => {
     void taxProvider.callApiForChangeTaxStatus(tax.id ?? 0, tax.status === 0 ? 1 : 0).then(refresh);
   };
-  const editTax = (tax: TaxModel.TaxData) => {
-    void taxProvider.callApiForTaxDetails(tax.id ?? 0).then((result) => {
-      const answer = result.data;
-      if (answer?.success === true && answer.data !== null) {
-        pushScreen('AddOrEditTaxScreen', { isEdit: true });
-      }
-    });
-  };
+  const editTax = (tax: TaxModel.TaxData) =>
+    tap(() =>
+      taxProvider.callApiForTaxDetails(tax.id ?? 0).then((result) => {
+        const answer = result.data;
+        if (answer?.success === true && answer.data !== null) {
+          pushScreen('AddOrEditTaxScreen', { isEdit: true });
+        }
+      }),
+    );
   const removeTax = () => {
     const id = removing;
     setRemoving(undefined);
@@ -73,7 +76,7 @@ export function TaxOptions() {
         color="white"
         style={styles.add}
         accessibilityLabel={translate('add_tax')}
-        onPress={() => pushScreen('AddOrEditTaxScreen', { isEdit: false })}
+        onPress={() => tap(() => pushScreen('AddOrEditTaxScreen', { isEdit: false }))}
       />
       <DeleteDialog
         visible={removing !== undefined}

@@ -9,6 +9,7 @@ import { readProvider, useProvider } from '../../provider/provider_registry';
 import { SettingProvider } from '../../provider/setting_provider';
 import { TicketProvider } from '../../provider/ticket_provider';
 import { popScreen, pushScreen } from '../../routes/navigation';
+import { usePageTap } from '../../routes/page_tap';
 import type { RootStackParamList } from '../../routes/types';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
@@ -24,10 +25,10 @@ const keyOf = (ticket: TicketsModel.TicketData, index: number) =>
   ticket.id === null ? `#${index}` : String(ticket.id);
 
 /** Opens the edit form only after a fresh load of that ticket, for a ticket of a known event. */
-function editTicket(id: number | null): void {
-  if (id === null) return;
+function editTicket(id: number | null): Promise<void> | undefined {
+  if (id === null) return undefined;
   const tickets = readProvider(TicketProvider);
-  void openAfterLoad(
+  return openAfterLoad(
     () => tickets.callApiForTicketDetails(id),
     (result) =>
       result.data?.success === true && ticketEventIdOf(tickets.ticketEventId) !== undefined,
@@ -40,6 +41,7 @@ export function TicketScreen({ route }: Props) {
   const { eventId } = route.params;
   const ticketProvider = useProvider(TicketProvider);
   const schedule = useScheduledCalls();
+  const tap = usePageTap();
 
   const refresh = useCallback(
     () => schedule(() => void readProvider(TicketProvider).callApiForTickets(eventId), 0),
@@ -62,14 +64,15 @@ export function TicketScreen({ route }: Props) {
     [refresh],
   );
 
+  const openEditTicket = useCallback((id: number | null) => tap(() => editTicket(id)), [tap]);
   const renderItem = useCallback(
     ({ item }: { item: TicketsModel.TicketData }) => (
-      <TicketCard ticket={item} onEdit={editTicket} onDelete={deleteTicket} />
+      <TicketCard ticket={item} onEdit={openEditTicket} onDelete={deleteTicket} />
     ),
-    [deleteTicket],
+    [openEditTicket, deleteTicket],
   );
 
-  const addTicket = () => pushScreen('AddTicket', { eventId });
+  const addTicket = () => tap(() => pushScreen('AddTicket', { eventId }));
   const list = ticketProvider.ticketList;
 
   return (

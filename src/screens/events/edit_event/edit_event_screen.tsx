@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { translate } from '../../../localization/localization_constant';
 import { popScreen, pushScreen } from '../../../routes/navigation';
+import { usePageTap } from '../../../routes/page_tap';
 import type { RootStackParamList } from '../../../routes/types';
 import { primaryColor } from '../../../utils/theme';
 import { AppBar } from '../../../widgets/app_bar';
@@ -17,6 +18,7 @@ import { useEditEvent } from './use_edit_event';
 export function EditEventScreen() {
   const { id } = useRoute<RouteProp<RootStackParamList, 'EditEventScreen'>>().params;
   const state = useEditEvent(id);
+  const tap = usePageTap();
   return (
     <View style={styles.page} testID="edit-event-screen">
       <AppBar
@@ -53,7 +55,7 @@ export function EditEventScreen() {
               textColor={primaryColor}
               style={[styles.button, styles.outlined]}
               contentStyle={styles.buttonContent}
-              onPress={() => pushScreen('TicketScreen', { eventId: id })}
+              onPress={() => tap(() => pushScreen('TicketScreen', { eventId: id }))}
             >
               {translate('view_or_add_tickets')}
             </Button>
@@ -63,7 +65,7 @@ export function EditEventScreen() {
               textColor={primaryColor}
               style={[styles.button, styles.outlined]}
               contentStyle={styles.buttonContent}
-              onPress={() => pushScreen('GalleryScreen')}
+              onPress={() => tap(() => pushScreen('GalleryScreen'))}
             >
               {translate('edit_images')}
             </Button>
