@@ -32,6 +32,8 @@ export class TicketProvider extends ChangeNotifier {
   ticketStatus = 0;
   ticketPerOrder = 0;
   ticketType = '';
+  // Whose fields the ones above hold, so an edit form never takes another ticket's.
+  ticketDetailId: number | null = null;
 
   // `this` is typed as the class wherever a busy flag is named, so its name is checked.
   callApiForTickets(this: TicketProvider, eventId: number): Promise<BaseModel<TicketsModel>> {
@@ -65,6 +67,7 @@ export class TicketProvider extends ChangeNotifier {
         this.ticketStatus = integerOf(data.status);
         this.ticketPerOrder = integerOf(data.ticket_per_order);
         this.ticketType = data.type ?? '';
+        this.ticketDetailId = id ?? null;
       },
     });
   }

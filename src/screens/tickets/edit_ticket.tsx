@@ -21,18 +21,24 @@ import { ticketEventIdOf } from './ticket_form/ticket_event_id';
 import { _initializeTicket, salesDateOf } from './ticket_form/ticket_fill';
 import { TicketFormFields } from './ticket_form/ticket_form_fields';
 import { TicketFormPage } from './ticket_form/ticket_form_page';
-import { useTicketForm } from './ticket_form/use_ticket_form';
+import { unfilledTicket, useTicketForm } from './ticket_form/use_ticket_form';
 import { useTicketSave } from './ticket_form/use_ticket_save';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditTicket'>;
 
 const eventIdOfTicket = () => ticketEventIdOf(readProvider(TicketProvider).ticketEventId);
 
-/** The form that changes one ticket type, filled from the ticket loaded last. */
+/** The form that changes one ticket type, filled from that ticket's loaded fields. */
 export function EditTicket({ route }: Props) {
   const { id } = route.params;
   const ticketProvider = useProvider(TicketProvider);
-  const form = useTicketForm(_initializeTicket(readProvider(TicketProvider)));
+  // Opened from the list, the provider holds this ticket already; opened by its address it may
+  // hold another one's, so the form stays covered and unsaved until this ticket's load is in.
+  const [isFilled, setFilled] = useState(() => readProvider(TicketProvider).ticketDetailId === id);
+  const [initial] = useState(() =>
+    isFilled ? _initializeTicket(readProvider(TicketProvider)) : unfilledTicket,
+  );
+  const form = useTicketForm(initial);
   const [photoPicker] = useState(() => new ImagePickerPhotoPicker());
   // Only a picture picked on this form is sent; a cancelled pick takes it back.
   const [thumbnail, setThumbnail] = useState<PickedPhoto>();
@@ -44,7 +50,12 @@ export function EditTicket({ route }: Props) {
     const callAPI = async () => {
       const tickets = readProvider(TicketProvider);
       const reload = await tickets.callApiForTicketDetails(id);
-      if (reload.data?.success === true) fill(_initializeTicket(tickets));
+      // Without this ticket's fields there is no event of its own to load either.
+      if (tickets.ticketDetailId !== id) return;
+      if (reload.data?.success === true) {
+        fill(_initializeTicket(tickets));
+        setFilled(true);
+      }
       const eventId = eventIdOfTicket();
       if (eventId === undefined) return;
       const events = readProvider(EventProvider);
@@ -74,24 +85,27 @@ export function EditTicket({ route }: Props) {
     return false;
   };
 
-  const saveTicket = () =>
+  const saveTicket = () => {
+    if (!isFilled) return;
     save(isReady, (savingDialog) =>
       ticketProvider.callApiForEditTicket(
         editTicketBody(id, form.values(), thumbnail?.base64),
         savingDialog,
       ),
     );
+  };
 
   const now = form.now;
+  const firstSalesDate = (text: string) => (isFilled ? salesDateOf(text) : undefined) ?? now;
   return (
     <TicketFormPage
       title={translate('edit_tickets')}
       onSave={saveTicket}
       testID="edit-ticket"
-      isBusy={ticketProvider.isTicketDetailsLoading}
+      isBusy={ticketProvider.isTicketDetailsLoading || !isFilled}
     >
       <EditTicketPicture
-        imageUrl={ticketProvider.ticketImageUrl}
+        imageUrl={isFilled ? ticketProvider.ticketImageUrl : ''}
         picked={thumbnail?.file}
         onChoose={chooseThumbnailImage}
       />
@@ -99,8 +113,8 @@ export function EditTicket({ route }: Props) {
         form={form}
         priceTitle="Price Label"
         isQuantityDigitsOnly
-        startFirstDate={salesDateOf(ticketProvider.ticketStartTime) ?? now}
-        endFirstDate={salesDateOf(ticketProvider.ticketEndTime) ?? now}
+        startFirstDate={firstSalesDate(ticketProvider.ticketStartTime)}
+        endFirstDate={firstSalesDate(ticketProvider.ticketEndTime)}
       />
     </TicketFormPage>
   );

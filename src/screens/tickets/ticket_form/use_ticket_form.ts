@@ -30,6 +30,15 @@ const emptyTexts: Record<TicketTextField, string> = {
   ticketPerOrder: '',
 };
 
+/** An edit form before its own ticket has filled it: nothing of any ticket. */
+export const unfilledTicket: TicketFill = {
+  texts: emptyTexts,
+  salesStartDate: undefined,
+  salesEndDate: undefined,
+  selectedType: '',
+  selectedVisibility: '',
+};
+
 const validators: Record<TicketTextField, Validator> = {
   name: requiredValidator(() => translate('please_enter_ticket_name')),
   description: requiredValidator(() => translate('please_enter_ticket_details')),
