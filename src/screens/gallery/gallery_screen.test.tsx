@@ -102,6 +102,22 @@ describe('GalleryScreen', () => {
     expect(readProvider(EventProvider).eventGalleryList).toEqual(['upload_1.png']);
   });
 
+  it.each(['gallery', 'camera'] as const)(
+    "a picture from the %s comes from the event provider's picker",
+    async (source) => {
+      await openGallery([]);
+      const pickImage = jest.fn(async () => ({
+        file: { uri: 'file:///new.png' },
+        base64: pngBase64,
+      }));
+      readProvider(EventProvider).eventPhotoPicker = { pickImage };
+      fireEvent.press(screen.getByLabelText(en.add_picture));
+      fireEvent.press(await screen.findByTestId(`photo-source-${source}`));
+      await waitFor(() => expect(additions).toHaveBeenCalledWith({ id: 1, image: pngBase64 }));
+      expect(pickImage.mock.calls).toEqual([[source]]);
+    },
+  );
+
   it('a cancelled pick sends nothing', async () => {
     await openGallery([]);
     pickFromLibrary({ canceled: true, assets: null });

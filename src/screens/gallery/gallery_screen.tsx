@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '../../localization/localization_constant';
 import { EventProvider } from '../../provider/event_provider';
 import { readProvider, useProvider } from '../../provider/provider_registry';
-import { ImagePickerPhotoPicker, type PhotoSource } from '../../platform/photo_picker';
+import type { PhotoSource } from '../../platform/photo_picker';
 import { showPhotoSourceSheet } from '../../platform/photo_picker_sheet';
 import { ErrorClass } from '../../retrofit/error_handler';
 import { popScreen } from '../../routes/navigation';
@@ -13,14 +13,12 @@ import { AppBar } from '../../widgets/app_bar';
 import { DeleteDialog } from '../../widgets/delete_dialog';
 import { NetworkImage } from '../../widgets/network_image';
 
-const photoPicker = new ImagePickerPhotoPicker();
-
 /** Picks a picture and sends it; the server's name for it becomes a tile on success. */
 async function addPicture(source: PhotoSource): Promise<void> {
   const eventProvider = readProvider(EventProvider);
   const id = eventProvider.eventDetailsId;
   if (id === null) return;
-  const picked = await photoPicker.pickImage(source);
+  const picked = await eventProvider.eventPhotoPicker.pickImage(source);
   if (!picked) return;
   const result = await eventProvider.eventImageAdd({ id, image: picked.base64 });
   const answer = result.data;
