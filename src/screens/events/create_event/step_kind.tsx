@@ -2,13 +2,13 @@ import { Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { translate } from '../../../localization/localization_constant';
+import { digitsOnly } from '../../../widgets/digits_only';
 import { ScannerChips } from '../../../widgets/scanner_chips';
 import { SelectorField } from '../../../widgets/selector_field';
 import { FormTextField } from '../../../widgets/text_field';
+import { exampleEventUrl } from '../event_form/event_url';
 import type { CreateEventState } from './use_create_event';
 import { stepStyles } from './step_styles';
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Step 3: the type with its place or web address, category, currency, scanners, status, people. */
 export function StepKind({ state }: { state: CreateEventState }) {
@@ -40,7 +40,7 @@ export function StepKind({ state }: { state: CreateEventState }) {
         <>
           <FormTextField
             label={translate('enter_your_event_url')}
-            placeholder="https://www.example.com/my-event"
+            placeholder={exampleEventUrl}
             value={values.url}
             onChangeText={form.setter('url')}
             keyboardType="url"

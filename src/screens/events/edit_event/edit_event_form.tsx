@@ -5,13 +5,13 @@ import { translate } from '../../../localization/localization_constant';
 import { CurrencyProvider } from '../../../provider/currency_provider';
 import { readProvider } from '../../../provider/provider_registry';
 import { DateTimeField } from '../../../widgets/date_time_field';
+import { digitsOnly } from '../../../widgets/digits_only';
 import { ScannerChips } from '../../../widgets/scanner_chips';
 import { SelectorField } from '../../../widgets/selector_field';
 import { FormTextField } from '../../../widgets/text_field';
 import { lastEventDay } from '../event_form/event_dates';
+import { exampleEventUrl } from '../event_form/event_url';
 import type { EditEventState } from './use_edit_event';
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** The edit form's fields, top to bottom. */
 export function EditEventForm({ state }: { state: EditEventState }) {
@@ -91,7 +91,7 @@ export function EditEventForm({ state }: { state: EditEventState }) {
       {picks.selectedType === 'online' && (
         <FormTextField
           label={translate('event_url')}
-          placeholder="https://www.example.com/my-event"
+          placeholder={exampleEventUrl}
           value={values.url}
           onChangeText={form.setter('url')}
           keyboardType="url"

@@ -3,6 +3,7 @@ import { Divider } from 'react-native-paper';
 
 import { translate } from '../../../localization/localization_constant';
 import { DateTimeField } from '../../../widgets/date_time_field';
+import { digitsOnly } from '../../../widgets/digits_only';
 import { showChoiceSheet } from '../../../widgets/choice_sheet';
 import { FormTextField } from '../../../widgets/text_field';
 import { SelectorField } from '../../../widgets/selector_field';
@@ -24,8 +25,6 @@ interface Props {
   startFirstDate: Date;
   endFirstDate: Date;
 }
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 const sheetChoices = (options: readonly string[]) =>
   options.map((option) => ({ label: option, value: option }));
