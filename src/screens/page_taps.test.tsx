@@ -311,12 +311,15 @@ describe('one tap, one page', () => {
       expect(pageNames()).toEqual(opened);
       // The page the tap was on is gone; nothing is left to tap again.
       if (tap.replaces) return;
+      const doubleTapLoads = load?.mock.calls.length ?? 0;
 
       act(() => Application.navigatorKey.goBack());
       await navigatorOnPage(before[before.length - 1]);
       fireEvent.press(await tap.control());
       await untilOnTop(tap.page, load);
       expect(pageNames()).toEqual(opened);
+      // The double tap loaded no more than this single one (and the page it opened) did.
+      expect((load?.mock.calls.length ?? 0) - doubleTapLoads).toBe(doubleTapLoads);
     },
   );
 });

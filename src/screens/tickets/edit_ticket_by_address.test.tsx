@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import type { Fault } from '../../../fake-api';
@@ -10,7 +10,7 @@ import { pushScreen } from '../../routes/navigation';
 import { untilScreenLoaded } from '../../test_support/app_harness';
 import { openHome } from '../../test_support/home_screens';
 import { pageNames } from '../../test_support/provider_harness';
-import { fieldText, settle, useFakeApi } from '../../test_support/ticket_screens';
+import { fieldText, jazzEventId, settle, useFakeApi } from '../../test_support/ticket_screens';
 import { navigatorOnPage } from '../../test_support/waits';
 
 const editTicket = jest.spyOn(RestClient.prototype, 'editTicket');
@@ -20,7 +20,7 @@ const ticketDetails = jest.spyOn(RestClient.prototype, 'ticketDetails');
 // Held from an earlier edit: the Day Pass of another event, with a picture of its own.
 const held = { id: 8, name: 'Day Pass', picture: 'day_pass.png' };
 // Opened by its address: the Standard ticket of the jazz night.
-const opened = { id: 2, name: 'Standard' };
+const opened = { id: 2, name: 'Standard', eventId: jazzEventId };
 
 const fields = ['name', 'description', 'quantity', 'price', 'ticketPerOrder'] as const;
 
@@ -69,6 +69,12 @@ describe('the edit-ticket form opened by its address', () => {
     expect(await screen.findByDisplayValue(opened.name)).toBeOnTheScreen();
     expect(isCovered()).toBe(false);
     expect(editTicket).not.toHaveBeenCalled();
+    // The price label comes from this ticket's own event, and from no other.
+    await waitFor(() => expect(eventDetails).toHaveBeenCalled());
+    expect(eventDetails.mock.calls).toEqual([[opened.eventId]]);
+    await act(async () => {
+      await eventDetails.mock.results[0].value;
+    });
   });
 
   it.each<[string, Fault]>([
