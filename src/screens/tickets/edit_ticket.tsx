@@ -76,11 +76,11 @@ export function EditTicket({ route }: Props) {
   const isReady = () => {
     const isValid = form.validate();
     const texts = Object.values(form.texts);
-    const isFilled =
+    const hasEveryValue =
       texts.every((text) => text !== '') &&
       form.selectedType !== '' &&
       form.selectedVisibility !== '';
-    if (isValid && isFilled) return true;
+    if (isValid && hasEveryValue) return true;
     CommonFunction.toastMessage(translate('please_fill_all_details'));
     return false;
   };
