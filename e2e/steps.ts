@@ -47,23 +47,48 @@ export function dayAt(days: number, hours: number, minutes = 0): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes);
 }
 
-/** Picks a day by typing it into the calendar, then a time on the clock's inputs. */
-export async function pickDateTime(page: Page, field: Locator, at: Date): Promise<void> {
+/** The calendar's text for a day: 06/15/2026. */
+export const typedDay = (at: Date) =>
+  `${pad(at.getMonth() + 1)}/${pad(at.getDate())}/${at.getFullYear()}`;
+
+/** Opens the field's calendar, types the day into its text box and saves it. */
+export async function typeDay(page: Page, field: Locator, at: Date): Promise<void> {
   await field.click();
   await page.getByLabel('Type in date').click();
-  const day = `${pad(at.getMonth() + 1)}/${pad(at.getDate())}/${at.getFullYear()}`;
-  await page.getByTestId('text-input-outlined').last().fill(day);
+  await page.getByTestId('text-input-outlined').last().fill(typedDay(at));
   await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+export const clock = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Select time' }).last();
+
+/** Chooses AM or PM on the clock; the half already chosen is a disabled button. */
+export async function chooseHalf(page: Page, half: 'AM' | 'PM'): Promise<void> {
+  const button = clock(page).getByLabel(half, { exact: true });
+  if (await button.isEnabled()) await button.click();
+}
+
+/**
+ * Types the time as an organiser does: the keyboard view (on the dial a tap on a box only
+ * chooses the hand), a tap on each box, the digits, the half of the day, then Ok.
+ */
+export async function typeTime(page: Page, hours: string, minutes: string, half: 'AM' | 'PM') {
+  await clock(page).getByLabel('toggle keyboard').click();
+  for (const [index, text] of [hours, minutes].entries()) {
+    await clock(page).locator('input').nth(index).click();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type(text);
+  }
+  await chooseHalf(page, half);
+  await page.getByText('Ok', { exact: true }).click();
+}
+
+/** Picks a day by typing it into the calendar, then types the time into the clock. */
+export async function pickDateTime(page: Page, field: Locator, at: Date): Promise<void> {
+  await typeDay(page, field, at);
   await expect(page.getByText('Select time')).toBeVisible();
   const hours = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  const clock = page.getByRole('dialog').filter({ hasText: 'Select time' }).last();
-  const inputs = clock.locator('input');
-  await inputs.nth(0).fill(pad(hours));
-  await inputs.nth(1).fill(pad(at.getMinutes()));
-  // The half of the day already chosen is a disabled button.
-  const half = clock.getByLabel(at.getHours() < 12 ? 'AM' : 'PM', { exact: true });
-  if (await half.isEnabled()) await half.click();
-  await page.getByText('Ok', { exact: true }).click();
+  await typeTime(page, pad(hours), pad(at.getMinutes()), at.getHours() < 12 ? 'AM' : 'PM');
   await expect(page.getByText('Select time')).toHaveCount(0);
 }
 
