@@ -1,7 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { pickDateTime } from '../test_support/date_time_picking';
+import { LanguageLocalization } from '../localization/language_localization';
+import {
+  clockInputs,
+  confirmTime,
+  dayText,
+  dialTime,
+  keyboardInputs,
+  openDayBox,
+  pickDateTime,
+  provideLanguage,
+  saveDay,
+  typeTime,
+  type Language,
+} from '../test_support/date_time_picking';
 import { DateTimeField, shortDateTime } from './date_time_field';
 
 function Harness({ initial }: { initial?: Date }) {
@@ -12,14 +25,18 @@ function Harness({ initial }: { initial?: Date }) {
       hint="Pick a start"
       value={value}
       firstDate={new Date(2026, 0, 1)}
-      lastDate={new Date(2026, 11, 31)}
+      lastDate={new Date(2027, 11, 31)}
       onChange={setValue}
       testID="starts"
     />
   );
 }
 
+afterEach(() => LanguageLocalization.provide(undefined));
+
 describe('DateTimeField', () => {
+  beforeEach(() => provideLanguage('en'));
+
   it('picks a day, then a time, and shows them in the short local form', async () => {
     render(<Harness />);
     expect(screen.getByText('Pick a start')).toBeOnTheScreen();
@@ -33,6 +50,76 @@ describe('DateTimeField', () => {
     expect(screen.getByText('Pick a start')).toBeOnTheScreen();
     expect(screen.queryByTestId('starts-clear')).toBeNull();
   });
+});
+
+const pickedDay = new Date(2027, 0, 1);
+
+/** Opens the field on `opensAt` and saves the picked day, leaving the clock open. */
+async function openClock(opensAt: Date, language: Language) {
+  render(<Harness initial={opensAt} />);
+  fireEvent.changeText(await openDayBox('starts', language), dayText(pickedDay, language));
+  saveDay();
+  await clockInputs();
+}
+
+// From midnight to the last minute after noon, and the day's last minute: the time set on the
+// clock, then what the field shows in English and in Spanish.
+const times: [number, number, string, string][] = [
+  [0, 0, '1/1/27, 12:00 AM', '1/1/27, 0:00'],
+  [0, 30, '1/1/27, 12:30 AM', '1/1/27, 0:30'],
+  [11, 59, '1/1/27, 11:59 AM', '1/1/27, 11:59'],
+  [12, 0, '1/1/27, 12:00 PM', '1/1/27, 12:00'],
+  [12, 30, '1/1/27, 12:30 PM', '1/1/27, 12:30'],
+  [23, 59, '1/1/27, 11:59 PM', '1/1/27, 23:59'],
+];
+
+// The clock opens on the held value's time: once in the morning, once in the afternoon.
+const openings = [new Date(2026, 5, 15, 9, 5), new Date(2026, 5, 15, 15, 5)];
+
+describe.each<[string, Language, 2 | 3]>([
+  ['English', 'en', 2],
+  ['Spanish', 'es', 3],
+])('the clock in %s', (_name, language, shownColumn) => {
+  beforeEach(() => provideLanguage(language));
+
+  describe.each([
+    ['typed', typeTime],
+    ['dialled', dialTime],
+  ])('%s', (_way, setTime) => {
+    it.each(
+      openings.flatMap((opensAt) =>
+        times.map(
+          (row) => [row[shownColumn], opensAt.getHours(), row[0], row[1], opensAt] as const,
+        ),
+      ),
+    )('gives %p from a clock opened at %p:05', async (shown, _opened, hours, minutes, opensAt) => {
+      await openClock(opensAt, language);
+      await setTime(hours, minutes);
+      await confirmTime();
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    });
+  });
+});
+
+describe('an hour typed beyond the clock', () => {
+  it.each<[Language, number, string, string, string]>([
+    ['en', 9, '24', '12', '1/1/27, 12:05 AM'],
+    ['en', 15, '24', '12', '1/1/27, 12:05 PM'],
+    ['en', 0, '24', '12', '1/1/27, 12:05 AM'],
+    ['en', 9, '13', '01', '1/1/27, 1:05 AM'],
+    ['es', 9, '24', '00', '1/1/27, 0:05'],
+    ['es', 0, '30', '00', '1/1/27, 0:05'],
+  ])(
+    "in %s from %p o'clock, %p shows %p in its box and gives %p",
+    async (language, opensAt, typed, box, shown) => {
+      await provideLanguage(language);
+      await openClock(new Date(2026, 5, 15, opensAt, 5), language);
+      fireEvent.changeText((await keyboardInputs())[0], typed);
+      expect((await clockInputs())[0].props.value).toBe(box);
+      await confirmTime();
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('shortDateTime', () => {

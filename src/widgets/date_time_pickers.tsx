@@ -1,13 +1,8 @@
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
-import {
-  DatePickerModal,
-  en,
-  es,
-  registerTranslation,
-  TimePickerModal,
-} from 'react-native-paper-dates';
+import { DatePickerModal, en, es, registerTranslation } from 'react-native-paper-dates';
 
 import { primaryColor } from '../utils/theme';
+import { ClockModal } from './date_time_clock';
 
 registerTranslation('en', en);
 registerTranslation('es', es);
@@ -44,14 +39,15 @@ export function DateTimePickers(props: PickerProps) {
         onDismiss={onDismiss}
         onConfirm={({ date }) => onDay(date)}
       />
-      <TimePickerModal
-        locale={language}
-        visible={step === 'time'}
-        hours={base.getHours()}
-        minutes={base.getMinutes()}
-        onDismiss={onDismiss}
-        onConfirm={({ hours, minutes }) => onTime(hours, minutes)}
-      />
+      {step === 'time' ? (
+        <ClockModal
+          language={language}
+          hours={base.getHours()}
+          minutes={base.getMinutes()}
+          onConfirm={onTime}
+          onDismiss={onDismiss}
+        />
+      ) : null}
     </PaperProvider>
   );
 }
