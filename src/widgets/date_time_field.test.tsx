@@ -122,6 +122,37 @@ describe('an hour typed beyond the clock', () => {
   );
 });
 
+describe('a typed day outside the first and last day', () => {
+  // The harness allows 1 January 2026 to 31 December 2027.
+  it.each<[Language, string, string]>([
+    ['en', '01/01/2028', 'Choose a day between 01/01/2026 and 12/31/2027'],
+    ['en', '12/31/2025', 'Choose a day between 01/01/2026 and 12/31/2027'],
+    ['es', '01/01/2028', 'Elige un día entre el 01/01/2026 y el 31/12/2027'],
+  ])('in %s, %p says %p and stays on the calendar', async (language, typed, why) => {
+    await provideLanguage(language);
+    render(<Harness initial={new Date(2026, 5, 15, 9, 5)} />);
+    const held = shortDateTime(new Date(2026, 5, 15, 9, 5), language);
+    const box = await openDayBox('starts', language);
+
+    fireEvent.changeText(box, typed);
+    expect(await screen.findByText(why)).toBeOnTheScreen();
+    saveDay();
+    expect(screen.queryByText('Select time')).toBeNull();
+    expect(screen.getByTestId('react-native-paper-dates-save')).toBeDisabled();
+    expect(screen.getByText(held)).toBeOnTheScreen();
+
+    // A day inside the range is taken again and leads on to the clock.
+    fireEvent.changeText(box, dayText(pickedDay, language));
+    saveDay();
+    await clockInputs();
+    await confirmTime();
+    expect(
+      await screen.findByText(shortDateTime(new Date(2027, 0, 1, 9, 5), language)),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(held)).toBeNull();
+  });
+});
+
 describe('shortDateTime', () => {
   it.each([
     ['en', '5/1/25, 3:07 PM'],
