@@ -39,7 +39,7 @@ export class CouponProvider extends ChangeNotifier {
       latestWins: 'couponList',
       clear: () => (this.couponList = []),
       call: (client) => client.coupons(),
-      onTrue: (answer) => this.couponList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.couponList = [...(answer.data ?? [])]),
     });
   }
 
@@ -72,7 +72,7 @@ export class CouponProvider extends ChangeNotifier {
       latestWins: 'couponEventList',
       clear: () => (this.couponEventList = []),
       call: (client) => client.couponEvent(),
-      onTrue: (answer) => this.couponEventList.push(...required(answer.data, 'event list')),
+      onTrue: (answer) => (this.couponEventList = [...required(answer.data, 'event list')]),
     });
   }
 

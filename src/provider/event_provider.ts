@@ -93,10 +93,10 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       call: (client) => client.allEvents(),
       onTrue: (answer) => {
         const data = required(answer.data, 'data');
-        this.ongoingList.push(...(data.ongoing ?? []));
-        this.pastList.push(...(data.past ?? []));
-        this.upcomingList.push(...(data.upcoming ?? []));
-        this.draftList.push(...(data.draft ?? []));
+        this.ongoingList = [...(data.ongoing ?? [])];
+        this.pastList = [...(data.past ?? [])];
+        this.upcomingList = [...(data.upcoming ?? [])];
+        this.draftList = [...(data.draft ?? [])];
       },
     });
   }
@@ -125,7 +125,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       latestWins: 'eventGuestList',
       clear: () => (this.eventGuestList = []),
       call: (client) => client.guest(id),
-      onTrue: (answer) => this.eventGuestList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.eventGuestList = [...(answer.data ?? [])]),
     });
   }
 
@@ -135,7 +135,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       latestWins: 'notificationList',
       clear: () => (this.notificationList = []),
       call: (client) => client.notification(),
-      onTrue: (answer) => this.notificationList.push(...required(answer.data, 'data')),
+      onTrue: (answer) => (this.notificationList = [...required(answer.data, 'data')]),
     });
   }
 
@@ -152,7 +152,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       latestWins: 'searchList',
       clear: () => (this.searchList = []),
       call: (client) => client.searchEvent(),
-      onTrue: (answer) => this.searchList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.searchList = [...(answer.data ?? [])]),
     });
   }
 
@@ -161,7 +161,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       latestWins: 'categoryList',
       clear: () => (this.categoryList = []),
       call: (client) => client.category(),
-      onTrue: (answer) => this.categoryList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.categoryList = [...(answer.data ?? [])]),
     });
   }
 

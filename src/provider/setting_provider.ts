@@ -47,7 +47,7 @@ export class SettingProvider extends ChangeNotifier {
       latestWins: 'faqList',
       clear: () => (this.faqList = []),
       call: (client) => client.faqs(),
-      onTrue: (answer) => this.faqList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.faqList = [...(answer.data ?? [])]),
     });
   }
 
@@ -57,7 +57,7 @@ export class SettingProvider extends ChangeNotifier {
       latestWins: 'followersList',
       clear: () => (this.followersList = []),
       call: (client) => client.followers(),
-      onTrue: (answer) => this.followersList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.followersList = [...(answer.data ?? [])]),
     });
   }
 

@@ -29,7 +29,7 @@ export class TaxProvider extends ChangeNotifier {
       latestWins: 'taxList',
       clear: () => (this.taxList = []),
       call: (client) => client.tax(),
-      onTrue: (answer) => this.taxList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.taxList = [...(answer.data ?? [])]),
     });
   }
 

@@ -42,7 +42,7 @@ export class TicketProvider extends ChangeNotifier {
       latestWins: 'ticketList',
       clear: () => (this.ticketList = []),
       call: (client) => client.tickets(eventId),
-      onTrue: (answer) => this.ticketList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.ticketList = [...(answer.data ?? [])]),
     });
   }
 
