@@ -43,13 +43,13 @@ export class ErrorClass extends Error {
     }
     switch (error.kind) {
       case 'badResponse':
-        CommonFunction.errorToastMessage(textForm(body.msg ?? body.message));
+        CommonFunction.errorToastMessage(
+          serverReason(body.msg) ?? serverReason(body.message) ?? unexplainedFailure,
+        );
         return;
       case 'unknown':
       case 'badCertificate':
-        CommonFunction.errorToastMessage(
-          error.response ? textForm(body.message) : unexplainedFailure,
-        );
+        CommonFunction.errorToastMessage(serverReason(body.message) ?? unexplainedFailure);
         return;
       default:
         CommonFunction.errorToastMessage(fixedTexts[error.kind]);
@@ -71,4 +71,14 @@ function bodyKeys(data: unknown): { msg?: unknown; message?: unknown } {
 
 function present(value: unknown): string | undefined {
   return value === undefined ? undefined : textForm(value);
+}
+
+/**
+ * The server's reason as text, or nothing when it gave none (absent, null or blank), so that an
+ * HTML page from a proxy or a body without a reason never shows "null" or an empty toast.
+ */
+function serverReason(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  const text = textForm(value);
+  return text.trim() === '' ? undefined : text;
 }
