@@ -80,14 +80,23 @@ export class CouponProvider extends ChangeNotifier {
     return runOperation(this, {
       call: (client) => client.addCoupon(body),
       onTrue: showMsg.plain,
+      refusal: 'error',
     });
   }
 
   callApiForEditCoupon(body: FormBody): Promise<BaseModel<EditCouponModel>> {
-    return runOperation(this, { call: (client) => client.editCoupon(body), onTrue: showMsg.plain });
+    return runOperation(this, {
+      call: (client) => client.editCoupon(body),
+      onTrue: showMsg.plain,
+      refusal: 'error',
+    });
   }
 
   callApiForDeleteCoupon(id: PathValue): Promise<BaseModel<DeleteCouponModel>> {
-    return runOperation(this, { call: (client) => client.deleteCoupon(id), onTrue: showMsg.plain });
+    return runOperation(this, {
+      call: (client) => client.deleteCoupon(id),
+      onTrue: showMsg.plain,
+      refusal: 'error',
+    });
   }
 }

@@ -143,6 +143,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
     return runOperation(this, {
       call: (client) => client.deleteNotification(),
       onTrue: showMsg.plain,
+      refusal: 'error',
     });
   }
 
@@ -176,7 +177,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
         showMsg.success(answer);
         replaceScreen('HomeScreen', { isRefresh: true });
       },
-      onNotTrue: showMsg.error,
+      refusal: 'error',
     });
     // A refused event gives an empty result, as a failure does.
     const answer = result.data;
@@ -193,8 +194,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
         showPlainIfAny(answer);
         replaceScreen('HomeScreen', { isRefresh: true });
       },
-      onNotTrue: showPlainIfAny,
-      onlyExplicitFalse: true,
+      refusal: 'plain',
     });
   }
 
@@ -203,6 +203,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       dialog: 'Deleting Event....',
       call: (client) => client.deleteEvent(id),
       onTrue: showMsg.plain,
+      refusal: 'error',
     });
   }
 
@@ -211,6 +212,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       dialog: 'Canceling Event....',
       call: (client) => client.cancelEvent(id),
       onTrue: showMsg.plain,
+      refusal: 'error',
     });
   }
 
@@ -218,6 +220,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
     return runOperation(this, {
       call: (client) => client.eventGalleryImageAdd(body),
       onTrue: showPlainIfAny,
+      refusal: 'error',
     });
   }
 
@@ -225,6 +228,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
     return runOperation(this, {
       call: (client) => client.eventGalleryImageRemove(body),
       onTrue: showPlainIfAny,
+      refusal: 'error',
     });
   }
 

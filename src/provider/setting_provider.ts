@@ -68,6 +68,7 @@ export class SettingProvider extends ChangeNotifier {
     return runOperation(this, {
       flag: 'isFeedbackLoading',
       call: (client) => client.feedBack(body),
+      refusal: 'error',
     });
   }
 
@@ -77,8 +78,7 @@ export class SettingProvider extends ChangeNotifier {
       dialog: 'Updating Password....',
       call: (client) => client.changePassword(body),
       onTrue: showMsg.success,
-      onNotTrue: showMsg.error,
-      onlyExplicitFalse: true,
+      refusal: 'error',
     });
   }
 }

@@ -192,3 +192,29 @@ describe('ErrorClass.withError', () => {
     expect(screen.queryByText('null')).toBeNull();
   });
 });
+
+describe('ErrorClass.withActionError', () => {
+  it.each([
+    ['a record that cannot be read', RecordReadError.expected('a map', [1])],
+    ['an answer without a body', new Error('The answer has no body')],
+    ['any other exception', new TypeError('x is undefined')],
+  ])('%s shows the unexplained failure and stays', async (_n, error) => {
+    await openSignedInApp();
+    act(() => void ErrorClass.withActionError(error));
+    expect(await screen.findByText(unexplained)).toBeOnTheScreen();
+    expect(pages()).toEqual(['HomeScreen']);
+  });
+
+  it.each<[string, CannedAnswer, string, string[]]>([
+    ['500 with msg', { status: 500, body: '{"msg":"Server down"}' }, 'Server down', ['HomeScreen']],
+    ['401', { status: 401, body: '{}' }, 'Error: 401 Unauthenticated', ['SignInScreen']],
+  ])('a failed exchange (%s) shows what withError shows', async (_n, answer, text, after) => {
+    await openSignedInApp();
+    server.answerWith(answer);
+    const error = await new RestClient(new RetroApi().dioData()).faqs().catch((e: unknown) => e);
+    act(() => void ErrorClass.withActionError(error));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByText(unexplained)).toHaveLength(0);
+    expect(pages()).toEqual(after);
+  });
+});

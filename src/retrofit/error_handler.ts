@@ -4,7 +4,7 @@ import { ApiError } from './api_error';
 import { textForm } from './text_form';
 
 const unauthenticated = 'Error: 401 Unauthenticated';
-const unexplainedFailure = 'Something went wrong. Please try again';
+export const unexplainedFailure = 'Something went wrong. Please try again';
 
 const fixedTexts = {
   cancel: 'Request was cancelled',
@@ -23,6 +23,16 @@ export class ErrorClass extends Error {
   /** Shows a failed HTTP exchange; anything else is dropped without a word. */
   static withError(error: unknown): ErrorClass {
     if (error instanceof ApiError) ErrorClass._handleError(error);
+    return new ErrorClass();
+  }
+
+  /**
+   * As `withError`, for a request the organiser started: an answer that could not be read, or
+   * any other failure, still tells them that it did not work.
+   */
+  static withActionError(error: unknown): ErrorClass {
+    if (error instanceof ApiError) ErrorClass._handleError(error);
+    else CommonFunction.errorToastMessage(unexplainedFailure);
     return new ErrorClass();
   }
 
@@ -77,7 +87,7 @@ function present(value: unknown): string | undefined {
  * The server's reason as text, or nothing when it gave none (absent, null or blank), so that an
  * HTML page from a proxy or a body without a reason never shows "null" or an empty toast.
  */
-function serverReason(value: unknown): string | undefined {
+export function serverReason(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   const text = textForm(value);
   return text.trim() === '' ? undefined : text;
