@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/localization/language/en.json';
+import { newScanner } from '../src/test_support/new_scanner';
 import { resetFakeApi } from './fake_api_control';
 import {
   expectChosen,
@@ -27,16 +28,7 @@ test('the organiser adds a scanner, edits it and deletes it', async ({ page }) =
 
   await page.getByLabel(en.add_scanner).filter({ visible: true }).click();
   await expect(page.getByText(en.who_is_the_scanner)).toBeVisible();
-  const fields = {
-    'scanner-email': 'gate.b@organiser.test',
-    'scanner-confirm-email': 'gate.b@organiser.test',
-    'scanner-first-name': 'Isatou',
-    'scanner-last-name': 'Bah',
-    'scanner-phone': '7456789',
-    'scanner-password': 'Gate@123',
-    'scanner-confirm-password': 'Gate@123',
-  };
-  await fillFields(page, fields);
+  await fillFields(page, newScanner);
   await page.getByText(en.create_scanner, { exact: true }).click();
   await expect(page.getByText('Scanner added successfully.')).toBeVisible();
   // A new account leads home.

@@ -1,4 +1,4 @@
-import { flag, number, record, text } from './json_fields';
+import { flag, notWritten, number, record, text } from './json_fields';
 import { jsonRecord } from './json_record';
 
 class DataRecord extends jsonRecord({
@@ -11,10 +11,11 @@ class DataRecord extends jsonRecord({
   id: number,
 }) {}
 
-/** The stored feedback; this answer has no `msg`. */
+/** The stored feedback; only a refusal carries a `msg`, read to say why. */
 export class AddFeedBackModel extends jsonRecord({
   data: record(DataRecord),
   success: flag,
+  msg: notWritten(text),
 }) {}
 
 export namespace AddFeedBackModel {

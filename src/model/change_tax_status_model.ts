@@ -1,4 +1,4 @@
-import { flag, record } from './json_fields';
+import { flag, notWritten, record, text } from './json_fields';
 import { jsonRecord } from './json_record';
 import { taxFields } from './tax_model';
 
@@ -8,6 +8,8 @@ class DataRecord extends jsonRecord(taxFields) {}
 export class ChangeTaxStatusModel extends jsonRecord({
   data: record(DataRecord),
   success: flag,
+  // Only a refusal carries it, read to say why.
+  msg: notWritten(text),
 }) {}
 
 export namespace ChangeTaxStatusModel {

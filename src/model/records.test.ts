@@ -260,10 +260,11 @@ test.each([
   expect(read).toThrow(RecordReadError);
 });
 
-test('a feedback answer has no msg even when the server sends one', () => {
-  const read = AddFeedBackModel.fromJson({ ...fakeAddFeedBackJson(), msg: 'Thanks' });
-  expect(read).not.toHaveProperty('msg');
-  expect(read.toJson()).not.toHaveProperty('msg');
+test('a feedback answer reads the msg of a refusal but writes none', () => {
+  const read = AddFeedBackModel.fromJson({ success: false, msg: 'Try again later.' });
+  expect(read.msg).toBe('Try again later.');
+  expect(read.toJson()).toEqual({ success: false });
+  expect(AddFeedBackModel.fromJson(fakeAddFeedBackJson()).msg).toBeNull();
 });
 
 test('an empty nested record holds nothing but its empty scalar lists and the empty code', () => {

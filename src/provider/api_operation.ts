@@ -4,6 +4,7 @@ import { BaseModel } from '../retrofit/base_model';
 import { ErrorClass } from '../retrofit/error_handler';
 import { DialogBuilder } from '../utilities/dialog_builder';
 import type { ChangeNotifier } from './change_notifier';
+import { showRefusal, type RefusalToast } from './refusal';
 
 /** What every answer of the organisation API carries. */
 export interface ApiAnswer {
@@ -27,9 +28,15 @@ export interface OperationSpec<P extends ChangeNotifier, T extends ApiAnswer> {
   call: (client: RestClient) => Promise<T>;
   /** On `success` exactly true: copy out, toast, navigate. May throw to take the failure path. */
   onTrue?: (answer: T) => void;
-  /** On any other `success` (only on an explicit false with `onlyExplicitFalse`). */
+  /** On any other `success`. */
   onNotTrue?: (answer: T) => void;
-  onlyExplicitFalse?: boolean;
+  /**
+   * Set on what the organiser starts (a save, a delete, an upload, a switch), which never ends
+   * in silence: an answer without `success` true shows its `msg` as this toast, and a failure
+   * the error handler has no words for, such as an answer that cannot be read, shows its
+   * unexplained-failure text. Loads leave both silent.
+   */
+  refusal?: RefusalToast;
 }
 
 const generations = new WeakMap<ChangeNotifier, Map<string, number>>();
@@ -73,14 +80,19 @@ export async function runOperation<P extends ChangeNotifier, T extends ApiAnswer
     if (!isCurrent()) return new BaseModel(answer);
     // The flag comes down on every answer, so no screen stays under its overlay.
     setFlag(false);
-    if (answer.success === true) spec.onTrue?.(answer);
-    else if (!spec.onlyExplicitFalse || answer.success === false) spec.onNotTrue?.(answer);
+    if (answer.success === true) {
+      spec.onTrue?.(answer);
+    } else {
+      if (spec.refusal !== undefined) showRefusal(answer, spec.refusal);
+      spec.onNotTrue?.(answer);
+    }
     provider.notifyListeners();
     return new BaseModel(answer);
   } catch (error) {
     if (isCurrent()) setFlag(false);
     dialog?.hideOpenDialog();
-    ErrorClass.withError(error);
+    if (spec.refusal === undefined) ErrorClass.withError(error);
+    else ErrorClass.withActionError(error);
     return new BaseModel<T>();
   }
 }

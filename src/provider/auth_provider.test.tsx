@@ -85,6 +85,7 @@ async function openAuth(pages: OperationRow<AuthProvider>['from'], values?: Stor
 }
 
 const body = { email: 'awa@organiser.test' };
+const unexplained = ['error', 'Something went wrong. Please try again'];
 
 describe('AuthProvider operations', () => {
   const rows: [string, OperationRow<AuthProvider>][] = [
@@ -97,7 +98,7 @@ describe('AuthProvider operations', () => {
         trueBody: { success: true, msg: 'Welcome', data: signedIn },
         trueToast: ['success', 'Welcome'],
         trueTo: ['HomeScreen'],
-        falseToast: 'error',
+        refusal: 'error',
       },
     ],
     [
@@ -110,7 +111,7 @@ describe('AuthProvider operations', () => {
         trueBody: { success: true, msg: 'Registered', data: { id: 8, is_verify: 1 } },
         trueToast: ['success', 'Registered'],
         trueTo: ['SignInScreen', 'SignInScreen'],
-        falseToast: 'error',
+        refusal: 'error',
         refusalIsEmpty: true,
       },
     ],
@@ -124,8 +125,7 @@ describe('AuthProvider operations', () => {
         trueBody: { success: true, msg: 'Verified' },
         trueToast: ['success', 'Verified'],
         trueTo: ['SignInScreen', 'SignInScreen'],
-        falseToast: 'error',
-        onlyExplicitFalse: true,
+        refusal: 'error',
       },
     ],
     [
@@ -137,7 +137,7 @@ describe('AuthProvider operations', () => {
         trueBody: { success: true, msg: 'Code sent', data: { id: 8, is_verify: 1 } },
         trueToast: ['success', 'Code sent'],
         trueTo: ['SignInScreen', 'SignInScreen'],
-        falseToast: 'error',
+        refusal: 'error',
         refusalIsEmpty: true,
       },
     ],
@@ -150,7 +150,7 @@ describe('AuthProvider operations', () => {
         trueBody: { success: true, msg: 'Mail sent' },
         trueToast: ['success', 'Mail sent'],
         trueTo: ['SignInScreen', 'SignInScreen'],
-        falseToast: 'error',
+        refusal: 'error',
       },
     ],
     [
@@ -162,7 +162,7 @@ describe('AuthProvider operations', () => {
         from: ['MyAccount'],
         trueBody: { success: true, msg: 'Profile updated', data: account },
         trueToast: ['success', 'Profile updated'],
-        falseToast: 'error',
+        refusal: 'error',
       },
     ],
     [
@@ -173,7 +173,7 @@ describe('AuthProvider operations', () => {
         from: ['MyAccount'],
         trueBody: { success: true, msg: 'Picture changed', data: 'https://cdn.test/new.png' },
         trueToast: ['success', 'Picture changed'],
-        falseToast: 'error',
+        refusal: 'error',
       },
     ],
   ];
@@ -251,7 +251,7 @@ describe('callApiForLogin', () => {
   });
 
   it.each(['token', 'email', 'first_name', 'last_name', 'phone', 'imagePath', 'msg'])(
-    'a verified answer without %s writes nothing, says nothing and stays',
+    'a verified answer without %s writes nothing, says it went wrong and stays',
     async (key) => {
       const provider = await openAuth([], { email: 'old@organiser.test' });
       const answer: Record<string, unknown> = { success: true, msg: 'Hi', data: { ...signedIn } };
@@ -262,7 +262,7 @@ describe('callApiForLogin', () => {
       const { toasts, result } = await observe(provider, { run: (p) => p.callApiForLogin(body) });
 
       expect(result.data).toBeUndefined();
-      expect(toasts).toEqual([]);
+      expect(toasts).toEqual([unexplained]);
       expect(pageNames()).toEqual(['SignInScreen']);
       expect(SharedPreferenceHelper.getBoolean('isLoggedIn')).toBe(false);
       expect(SharedPreferenceHelper.getString('email')).toBe('old@organiser.test');
@@ -333,7 +333,7 @@ describe('callApiForEditProfile', () => {
   });
 
   it.each(['phone_code', 'bio', 'imagePath'])(
-    'an answer without %s changes no key',
+    'an answer without %s changes no key and says it went wrong',
     async (key) => {
       const provider = await openAuth(['MyAccount'], { first_name: 'Old' });
       const data: Record<string, unknown> = { ...account, first_name: 'Ami' };
@@ -342,7 +342,7 @@ describe('callApiForEditProfile', () => {
       const { result, toasts } = await observe(provider, {
         run: (p) => p.callApiForEditProfile(body),
       });
-      expect([result.data, toasts]).toEqual([undefined, []]);
+      expect([result.data, toasts]).toEqual([undefined, [unexplained]]);
       expect(SharedPreferenceHelper.getString('first_name')).toBe('Old');
     },
   );

@@ -49,7 +49,7 @@ export class AuthProvider extends ChangeNotifier {
           pushScreen('OtpVerificationScreen', codeScreenParams(data));
         }
       },
-      onNotTrue: showMsg.error,
+      refusal: 'error',
     });
   }
 
@@ -60,7 +60,7 @@ export class AuthProvider extends ChangeNotifier {
         dialog: 'Registering .....',
         call: (client) => client.register(body),
         onTrue: (answer) => this._afterSignUp(answer),
-        onNotTrue: showMsg.error,
+        refusal: 'error',
       }),
     );
   }
@@ -74,8 +74,7 @@ export class AuthProvider extends ChangeNotifier {
         showMsg.success(answer);
         replaceScreen('SignInScreen');
       },
-      onNotTrue: showMsg.error,
-      onlyExplicitFalse: true,
+      refusal: 'error',
     });
   }
 
@@ -86,7 +85,7 @@ export class AuthProvider extends ChangeNotifier {
         dialog: 'Resending OTP .....',
         call: (client) => client.resendOtp(body),
         onTrue: (answer) => this._afterSignUp(answer),
-        onNotTrue: showMsg.error,
+        refusal: 'error',
       }),
     );
   }
@@ -99,7 +98,7 @@ export class AuthProvider extends ChangeNotifier {
         showMsg.success(answer);
         replaceScreen('SignInScreen');
       },
-      onNotTrue: showMsg.error,
+      refusal: 'error',
     });
   }
 
@@ -115,7 +114,7 @@ export class AuthProvider extends ChangeNotifier {
         void SharedPreferenceHelper.setBoolean('isLoggedIn', true);
         CommonFunction.successToastMessage(msg);
       },
-      onNotTrue: showMsg.error,
+      refusal: 'error',
     });
   }
 
@@ -129,7 +128,7 @@ export class AuthProvider extends ChangeNotifier {
         void SharedPreferenceHelper.setString('image', image);
         CommonFunction.successToastMessage(msg);
       },
-      onNotTrue: showMsg.error,
+      refusal: 'error',
     });
   }
 

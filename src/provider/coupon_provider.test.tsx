@@ -51,6 +51,7 @@ describeOperationOutcomes(CouponProvider, [
     request: 'POST add-coupon',
     record: AddCouponModel,
     onTrue: { toast: 'plain' },
+    refusal: 'error',
   },
   {
     name: 'callApiForEditCoupon',
@@ -58,6 +59,7 @@ describeOperationOutcomes(CouponProvider, [
     request: 'POST edit-coupon',
     record: EditCouponModel,
     onTrue: { toast: 'plain' },
+    refusal: 'error',
   },
   {
     name: 'callApiForDeleteCoupon',
@@ -65,6 +67,7 @@ describeOperationOutcomes(CouponProvider, [
     request: 'GET delete-coupon/7',
     record: DeleteCouponModel,
     onTrue: { toast: 'plain' },
+    refusal: 'error',
   },
 ]);
 

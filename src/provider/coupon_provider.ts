@@ -39,7 +39,7 @@ export class CouponProvider extends ChangeNotifier {
       latestWins: 'couponList',
       clear: () => (this.couponList = []),
       call: (client) => client.coupons(),
-      onTrue: (answer) => this.couponList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.couponList = [...(answer.data ?? [])]),
     });
   }
 
@@ -72,7 +72,7 @@ export class CouponProvider extends ChangeNotifier {
       latestWins: 'couponEventList',
       clear: () => (this.couponEventList = []),
       call: (client) => client.couponEvent(),
-      onTrue: (answer) => this.couponEventList.push(...required(answer.data, 'event list')),
+      onTrue: (answer) => (this.couponEventList = [...required(answer.data, 'event list')]),
     });
   }
 
@@ -80,14 +80,23 @@ export class CouponProvider extends ChangeNotifier {
     return runOperation(this, {
       call: (client) => client.addCoupon(body),
       onTrue: showMsg.plain,
+      refusal: 'error',
     });
   }
 
   callApiForEditCoupon(body: FormBody): Promise<BaseModel<EditCouponModel>> {
-    return runOperation(this, { call: (client) => client.editCoupon(body), onTrue: showMsg.plain });
+    return runOperation(this, {
+      call: (client) => client.editCoupon(body),
+      onTrue: showMsg.plain,
+      refusal: 'error',
+    });
   }
 
   callApiForDeleteCoupon(id: PathValue): Promise<BaseModel<DeleteCouponModel>> {
-    return runOperation(this, { call: (client) => client.deleteCoupon(id), onTrue: showMsg.plain });
+    return runOperation(this, {
+      call: (client) => client.deleteCoupon(id),
+      onTrue: showMsg.plain,
+      refusal: 'error',
+    });
   }
 }

@@ -13,7 +13,7 @@ export class CurrencyProvider extends ChangeNotifier {
       latestWins: 'currencyList',
       clear: () => (this.currencyList = []),
       call: (client) => client.currencies(),
-      onTrue: (answer) => this.currencyList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.currencyList = [...(answer.data ?? [])]),
     });
   }
 }

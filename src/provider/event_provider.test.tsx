@@ -130,6 +130,7 @@ describe('EventProvider operations', () => {
         from: [],
         trueBody: { success: true, msg: 'Cleared' },
         trueToast: ['plain', 'Cleared'],
+        refusal: 'error',
       },
     ],
     [
@@ -159,7 +160,7 @@ describe('EventProvider operations', () => {
         trueBody: { success: true, msg: 'Created', data: { id: 9 } },
         trueToast: ['success', 'Created'],
         trueTo: ['HomeScreen', 'HomeScreen'],
-        falseToast: 'error',
+        refusal: 'error',
         refusalIsEmpty: true,
       },
     ],
@@ -173,8 +174,7 @@ describe('EventProvider operations', () => {
         trueBody: { success: true, msg: 'Saved' },
         trueToast: ['plain', 'Saved'],
         trueTo: ['HomeScreen', 'HomeScreen'],
-        falseToast: 'plain',
-        onlyExplicitFalse: true,
+        refusal: 'plain',
       },
     ],
     [
@@ -185,6 +185,7 @@ describe('EventProvider operations', () => {
         from: ['EditEventScreen'],
         trueBody: { success: true, msg: 'Deleted' },
         trueToast: ['plain', 'Deleted'],
+        refusal: 'error',
       },
     ],
     [
@@ -195,6 +196,7 @@ describe('EventProvider operations', () => {
         from: ['EditEventScreen'],
         trueBody: { success: true, msg: 'Cancelled' },
         trueToast: ['plain', 'Cancelled'],
+        refusal: 'error',
       },
     ],
     [
@@ -204,6 +206,7 @@ describe('EventProvider operations', () => {
         from: [],
         trueBody: { success: true, msg: 'Added', data: 'c.png' },
         trueToast: ['plain', 'Added'],
+        refusal: 'error',
       },
     ],
     [
@@ -213,6 +216,7 @@ describe('EventProvider operations', () => {
         from: [],
         trueBody: { success: true, msg: 'Removed' },
         trueToast: ['plain', 'Removed'],
+        refusal: 'error',
       },
     ],
   ];

@@ -93,10 +93,10 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       call: (client) => client.allEvents(),
       onTrue: (answer) => {
         const data = required(answer.data, 'data');
-        this.ongoingList.push(...(data.ongoing ?? []));
-        this.pastList.push(...(data.past ?? []));
-        this.upcomingList.push(...(data.upcoming ?? []));
-        this.draftList.push(...(data.draft ?? []));
+        this.ongoingList = [...(data.ongoing ?? [])];
+        this.pastList = [...(data.past ?? [])];
+        this.upcomingList = [...(data.upcoming ?? [])];
+        this.draftList = [...(data.draft ?? [])];
       },
     });
   }
@@ -125,7 +125,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       latestWins: 'eventGuestList',
       clear: () => (this.eventGuestList = []),
       call: (client) => client.guest(id),
-      onTrue: (answer) => this.eventGuestList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.eventGuestList = [...(answer.data ?? [])]),
     });
   }
 
@@ -135,7 +135,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       latestWins: 'notificationList',
       clear: () => (this.notificationList = []),
       call: (client) => client.notification(),
-      onTrue: (answer) => this.notificationList.push(...required(answer.data, 'data')),
+      onTrue: (answer) => (this.notificationList = [...required(answer.data, 'data')]),
     });
   }
 
@@ -143,6 +143,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
     return runOperation(this, {
       call: (client) => client.deleteNotification(),
       onTrue: showMsg.plain,
+      refusal: 'error',
     });
   }
 
@@ -152,7 +153,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       latestWins: 'searchList',
       clear: () => (this.searchList = []),
       call: (client) => client.searchEvent(),
-      onTrue: (answer) => this.searchList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.searchList = [...(answer.data ?? [])]),
     });
   }
 
@@ -161,7 +162,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       latestWins: 'categoryList',
       clear: () => (this.categoryList = []),
       call: (client) => client.category(),
-      onTrue: (answer) => this.categoryList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.categoryList = [...(answer.data ?? [])]),
     });
   }
 
@@ -176,7 +177,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
         showMsg.success(answer);
         replaceScreen('HomeScreen', { isRefresh: true });
       },
-      onNotTrue: showMsg.error,
+      refusal: 'error',
     });
     // A refused event gives an empty result, as a failure does.
     const answer = result.data;
@@ -193,8 +194,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
         showPlainIfAny(answer);
         replaceScreen('HomeScreen', { isRefresh: true });
       },
-      onNotTrue: showPlainIfAny,
-      onlyExplicitFalse: true,
+      refusal: 'plain',
     });
   }
 
@@ -203,6 +203,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       dialog: 'Deleting Event....',
       call: (client) => client.deleteEvent(id),
       onTrue: showMsg.plain,
+      refusal: 'error',
     });
   }
 
@@ -211,6 +212,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
       dialog: 'Canceling Event....',
       call: (client) => client.cancelEvent(id),
       onTrue: showMsg.plain,
+      refusal: 'error',
     });
   }
 
@@ -218,6 +220,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
     return runOperation(this, {
       call: (client) => client.eventGalleryImageAdd(body),
       onTrue: showPlainIfAny,
+      refusal: 'error',
     });
   }
 
@@ -225,6 +228,7 @@ export class EventProvider extends ChangeNotifier implements OpenEvent {
     return runOperation(this, {
       call: (client) => client.eventGalleryImageRemove(body),
       onTrue: showPlainIfAny,
+      refusal: 'error',
     });
   }
 

@@ -58,8 +58,9 @@ describeOperationOutcomes(ScannerProvider, [
     flag: 'isAddScannerLoading',
     dialog: 'Adding Scanner............',
     onTrue: { toast: 'success', replacedBy: { name: 'HomeScreen', params: { isRefresh: false } } },
-    onFalse: { toast: 'error', emptyResult: true },
-    onAbsent: { toast: 'error', emptyResult: true },
+    onFalse: { emptyResult: true },
+    onAbsent: { emptyResult: true },
+    refusal: 'error',
   },
   {
     name: 'callApiForEditScanner',
@@ -71,8 +72,7 @@ describeOperationOutcomes(ScannerProvider, [
       toast: 'success',
       replacedBy: { name: 'ScannersScreen', params: { isRefresh: true } },
     },
-    onFalse: { toast: 'error' },
-    onAbsent: { toast: 'error' },
+    refusal: 'error',
   },
   {
     name: 'callApiForDeleteScanner',
@@ -81,6 +81,7 @@ describeOperationOutcomes(ScannerProvider, [
     record: UpdateDeleteModel,
     dialog: 'Deleting Scanner............',
     onTrue: { toast: 'success' },
+    refusal: 'error',
   },
 ]);
 

@@ -67,7 +67,6 @@ export class ScannerProvider extends ChangeNotifier {
     this: ScannerProvider,
     body: FormBody,
   ): Promise<BaseModel<RegisterModel>> {
-    let refusal: string | undefined;
     const result = await runOperation(this, {
       flag: 'isAddScannerLoading',
       dialog: 'Adding Scanner............',
@@ -76,13 +75,11 @@ export class ScannerProvider extends ChangeNotifier {
         showMsg.success(answer);
         replaceScreen('HomeScreen', { isRefresh: false });
       },
-      onNotTrue: (answer) => {
-        showMsg.error(answer);
-        refusal = answer.msg ?? undefined;
-      },
+      refusal: 'error',
     });
-    if (refusal === undefined) return result;
-    return closeLoaderNotifyListenersAndReturnError<RegisterModel>(this, refusal);
+    const answer = result.data;
+    if (answer === undefined || answer.success === true) return result;
+    return closeLoaderNotifyListenersAndReturnError<RegisterModel>(this, answer.msg);
   }
 
   callApiForEditScanner(body: FormBody, id: number): Promise<BaseModel<UpdateDeleteModel>> {
@@ -93,7 +90,7 @@ export class ScannerProvider extends ChangeNotifier {
         showMsg.success(answer);
         replaceScreen('ScannersScreen', { isRefresh: true });
       },
-      onNotTrue: showMsg.error,
+      refusal: 'error',
     });
   }
 
@@ -103,6 +100,7 @@ export class ScannerProvider extends ChangeNotifier {
       dialog: 'Deleting Scanner............',
       call: (client) => client.deleteScanner(id),
       onTrue: showMsg.success,
+      refusal: 'error',
     });
   }
 }

@@ -53,6 +53,7 @@ describeOperationOutcomes(SettingProvider, [
     request: 'POST add-feedback',
     record: AddFeedBackModel,
     flag: 'isFeedbackLoading',
+    refusal: 'error',
   },
   {
     name: 'callApiForChangePassword',
@@ -61,7 +62,7 @@ describeOperationOutcomes(SettingProvider, [
     record: ChangePasswordModel,
     dialog: 'Updating Password....',
     onTrue: { toast: 'success' },
-    onFalse: { toast: 'error' },
+    refusal: 'error',
   },
 ]);
 

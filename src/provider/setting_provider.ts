@@ -47,7 +47,7 @@ export class SettingProvider extends ChangeNotifier {
       latestWins: 'faqList',
       clear: () => (this.faqList = []),
       call: (client) => client.faqs(),
-      onTrue: (answer) => this.faqList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.faqList = [...(answer.data ?? [])]),
     });
   }
 
@@ -57,7 +57,7 @@ export class SettingProvider extends ChangeNotifier {
       latestWins: 'followersList',
       clear: () => (this.followersList = []),
       call: (client) => client.followers(),
-      onTrue: (answer) => this.followersList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.followersList = [...(answer.data ?? [])]),
     });
   }
 
@@ -68,6 +68,7 @@ export class SettingProvider extends ChangeNotifier {
     return runOperation(this, {
       flag: 'isFeedbackLoading',
       call: (client) => client.feedBack(body),
+      refusal: 'error',
     });
   }
 
@@ -77,8 +78,7 @@ export class SettingProvider extends ChangeNotifier {
       dialog: 'Updating Password....',
       call: (client) => client.changePassword(body),
       onTrue: showMsg.success,
-      onNotTrue: showMsg.error,
-      onlyExplicitFalse: true,
+      refusal: 'error',
     });
   }
 }

@@ -42,6 +42,7 @@ describeOperationOutcomes(TaxProvider, [
     request: 'POST add-tax',
     record: AddTaxModel,
     onTrue: { toast: 'plain' },
+    refusal: 'error',
   },
   {
     name: 'callApiForEditTax',
@@ -49,6 +50,7 @@ describeOperationOutcomes(TaxProvider, [
     request: 'POST edit-tax',
     record: EditTaxModel,
     onTrue: { toast: 'plain' },
+    refusal: 'error',
   },
   {
     name: 'callApiForDeleteTax',
@@ -56,12 +58,14 @@ describeOperationOutcomes(TaxProvider, [
     request: 'GET delete-tax/3',
     record: DeleteTaxModel,
     onTrue: { toast: 'plain' },
+    refusal: 'error',
   },
   {
     name: 'callApiForChangeTaxStatus',
     run: (p) => p.callApiForChangeTaxStatus(3, 0),
     request: 'GET change-status-tax/3/0',
     record: ChangeTaxStatusModel,
+    refusal: 'error',
   },
 ]);
 

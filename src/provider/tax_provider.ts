@@ -29,7 +29,7 @@ export class TaxProvider extends ChangeNotifier {
       latestWins: 'taxList',
       clear: () => (this.taxList = []),
       call: (client) => client.tax(),
-      onTrue: (answer) => this.taxList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.taxList = [...(answer.data ?? [])]),
     });
   }
 
@@ -49,19 +49,34 @@ export class TaxProvider extends ChangeNotifier {
   }
 
   callApiForAddTax(body: FormBody): Promise<BaseModel<AddTaxModel>> {
-    return runOperation(this, { call: (client) => client.addTax(body), onTrue: showMsg.plain });
+    return runOperation(this, {
+      call: (client) => client.addTax(body),
+      onTrue: showMsg.plain,
+      refusal: 'error',
+    });
   }
 
   callApiForEditTax(body: FormBody): Promise<BaseModel<EditTaxModel>> {
-    return runOperation(this, { call: (client) => client.editTax(body), onTrue: showMsg.plain });
+    return runOperation(this, {
+      call: (client) => client.editTax(body),
+      onTrue: showMsg.plain,
+      refusal: 'error',
+    });
   }
 
   callApiForDeleteTax(id: number): Promise<BaseModel<DeleteTaxModel>> {
-    return runOperation(this, { call: (client) => client.deleteTax(id), onTrue: showMsg.plain });
+    return runOperation(this, {
+      call: (client) => client.deleteTax(id),
+      onTrue: showMsg.plain,
+      refusal: 'error',
+    });
   }
 
   /** `status` is 1 to enable the tax, 0 to disable it. */
   callApiForChangeTaxStatus(id: number, status: number): Promise<BaseModel<ChangeTaxStatusModel>> {
-    return runOperation(this, { call: (client) => client.changeStatusTax(id, status) });
+    return runOperation(this, {
+      call: (client) => client.changeStatusTax(id, status),
+      refusal: 'error',
+    });
   }
 }

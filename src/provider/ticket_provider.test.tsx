@@ -49,6 +49,7 @@ describeOperationOutcomes(TicketProvider, [
     dialog: 'Creating Ticket............',
     onTrue: { toast: 'success' },
     closesDialogBeneath: true,
+    refusal: 'error',
   },
   {
     name: 'callApiForEditTicket',
@@ -58,6 +59,7 @@ describeOperationOutcomes(TicketProvider, [
     dialog: 'Updating Ticket............',
     onTrue: { toast: 'success' },
     closesDialogBeneath: true,
+    refusal: 'error',
   },
   {
     name: 'callApiForDeleteTicket',
@@ -66,7 +68,7 @@ describeOperationOutcomes(TicketProvider, [
     record: DeleteTicketModel,
     dialog: 'Deleting Ticket............',
     onTrue: { toast: 'plain' },
-    onFalse: { toast: 'error' },
+    refusal: 'error',
   },
 ]);
 
@@ -194,11 +196,12 @@ describe('TicketProvider with canned answers', () => {
     expect(openProcessingDialogs()).toBe(0);
   });
 
-  it('an added ticket answered without msg fails quietly and leaves the form its dialog', async () => {
+  it('an added ticket answered without msg says it went wrong and leaves the form its dialog', async () => {
     await startOnHome();
     const { result, formDialog, success } = await saveWith({ success: true }, add);
     expect(result.data).toBeUndefined();
     expect(success).not.toHaveBeenCalled();
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeOnTheScreen();
     expect(formDialog.isOpen).toBe(true);
     expect(openProcessingDialogs()).toBe(0);
   });

@@ -42,7 +42,7 @@ export class TicketProvider extends ChangeNotifier {
       latestWins: 'ticketList',
       clear: () => (this.ticketList = []),
       call: (client) => client.tickets(eventId),
-      onTrue: (answer) => this.ticketList.push(...(answer.data ?? [])),
+      onTrue: (answer) => (this.ticketList = [...(answer.data ?? [])]),
     });
   }
 
@@ -89,6 +89,7 @@ export class TicketProvider extends ChangeNotifier {
         closeForm();
       },
       onNotTrue: closeForm,
+      refusal: 'error',
     });
   }
 
@@ -106,6 +107,7 @@ export class TicketProvider extends ChangeNotifier {
         closeForm();
       },
       onNotTrue: closeForm,
+      refusal: 'error',
     });
   }
 
@@ -114,8 +116,7 @@ export class TicketProvider extends ChangeNotifier {
       dialog: 'Deleting Ticket............',
       call: (client) => client.deleteTicket(id),
       onTrue: showMsg.plain,
-      onNotTrue: showMsg.error,
-      onlyExplicitFalse: true,
+      refusal: 'error',
     });
   }
 }

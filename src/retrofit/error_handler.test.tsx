@@ -34,6 +34,8 @@ async function failWith(answer: CannedAnswer) {
   act(() => void ErrorClass.withError(error));
 }
 
+const unexplained = 'Something went wrong. Please try again';
+
 function pages(): string[] {
   return Application.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 }
@@ -72,8 +74,21 @@ describe('ErrorClass.withError', () => {
     ['422 with msg', { status: 422, body: '{"msg":"Name is required"}' }, 'Name is required'],
     ['500 with message', { status: 500, body: '{"message":"Server down"}' }, 'Server down'],
     ['500 with a list', { status: 500, body: '{"msg":["a",1]}' }, '[a, 1]'],
-    ['500 without keys', { status: 500, body: '{}' }, 'null'],
-    ['500 as an HTML page', { status: 500, body: '<html>oops</html>' }, 'null'],
+    ['500 without keys', { status: 500, body: '{}' }, unexplained],
+    [
+      '500 with a null msg and message',
+      { status: 500, body: '{"msg":null,"message":null}' },
+      unexplained,
+    ],
+    ['500 with a blank msg', { status: 500, body: '{"msg":" "}' }, unexplained],
+    [
+      '500 with a blank msg and a message',
+      { status: 500, body: '{"msg":"","message":"Server down"}' },
+      'Server down',
+    ],
+    ['500 as an HTML page', { status: 500, body: '<html>oops</html>' }, unexplained],
+    ['502 from a gateway', { status: 502, body: '<html>502 Bad Gateway</html>' }, unexplained],
+    ['422 with an empty list', { status: 422, body: '{"msg":[]}' }, '[]'],
     ['403 with msg', { status: 403, body: '{"msg":"Forbidden"}' }, 'Forbidden'],
   ])('%s: the toast only', async (_n, answer, text) => {
     await openSignedInApp();
@@ -128,6 +143,16 @@ describe('ErrorClass.withError', () => {
     expect(pages()).toEqual(['HomeScreen']);
   });
 
+  it.each<[ApiErrorKind, unknown, string]>([
+    ['unknown', '<html>oops</html>', unexplained],
+    ['badCertificate', { message: null }, unexplained],
+    ['unknown', { message: 'Proxy refused' }, 'Proxy refused'],
+  ])('a %s with the answer %j shows %p', async (kind, data, text) => {
+    await openSignedInApp();
+    act(() => void ErrorClass.withError(new ApiError(kind, { statusCode: 200, data })));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
   it('a real refused connection and a real time-out show their texts', async () => {
     await openSignedInApp();
     const refused = await new RestClient(new RetroApi().dioData(), 'http://127.0.0.1:1/')
@@ -165,5 +190,31 @@ describe('ErrorClass.withError', () => {
     act(() => void ErrorClass.withError(error));
     expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
     expect(screen.queryByText('null')).toBeNull();
+  });
+});
+
+describe('ErrorClass.withActionError', () => {
+  it.each([
+    ['a record that cannot be read', RecordReadError.expected('a map', [1])],
+    ['an answer without a body', new Error('The answer has no body')],
+    ['any other exception', new TypeError('x is undefined')],
+  ])('%s shows the unexplained failure and stays', async (_n, error) => {
+    await openSignedInApp();
+    act(() => void ErrorClass.withActionError(error));
+    expect(await screen.findByText(unexplained)).toBeOnTheScreen();
+    expect(pages()).toEqual(['HomeScreen']);
+  });
+
+  it.each<[string, CannedAnswer, string, string[]]>([
+    ['500 with msg', { status: 500, body: '{"msg":"Server down"}' }, 'Server down', ['HomeScreen']],
+    ['401', { status: 401, body: '{}' }, 'Error: 401 Unauthenticated', ['SignInScreen']],
+  ])('a failed exchange (%s) shows what withError shows', async (_n, answer, text, after) => {
+    await openSignedInApp();
+    server.answerWith(answer);
+    const error = await new RestClient(new RetroApi().dioData()).faqs().catch((e: unknown) => e);
+    act(() => void ErrorClass.withActionError(error));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByText(unexplained)).toHaveLength(0);
+    expect(pages()).toEqual(after);
   });
 });

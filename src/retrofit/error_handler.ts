@@ -4,7 +4,7 @@ import { ApiError } from './api_error';
 import { textForm } from './text_form';
 
 const unauthenticated = 'Error: 401 Unauthenticated';
-const unexplainedFailure = 'Something went wrong. Please try again';
+export const unexplainedFailure = 'Something went wrong. Please try again';
 
 const fixedTexts = {
   cancel: 'Request was cancelled',
@@ -26,6 +26,16 @@ export class ErrorClass extends Error {
     return new ErrorClass();
   }
 
+  /**
+   * As `withError`, for a request the organiser started: an answer that could not be read, or
+   * any other failure, still tells them that it did not work.
+   */
+  static withActionError(error: unknown): ErrorClass {
+    if (error instanceof ApiError) ErrorClass._handleError(error);
+    else CommonFunction.errorToastMessage(unexplainedFailure);
+    return new ErrorClass();
+  }
+
   private static _handleError(error: ApiError): void {
     const status = error.response?.statusCode;
     const body = bodyKeys(error.response?.data);
@@ -43,13 +53,13 @@ export class ErrorClass extends Error {
     }
     switch (error.kind) {
       case 'badResponse':
-        CommonFunction.errorToastMessage(textForm(body.msg ?? body.message));
+        CommonFunction.errorToastMessage(
+          serverReason(body.msg) ?? serverReason(body.message) ?? unexplainedFailure,
+        );
         return;
       case 'unknown':
       case 'badCertificate':
-        CommonFunction.errorToastMessage(
-          error.response ? textForm(body.message) : unexplainedFailure,
-        );
+        CommonFunction.errorToastMessage(serverReason(body.message) ?? unexplainedFailure);
         return;
       default:
         CommonFunction.errorToastMessage(fixedTexts[error.kind]);
@@ -71,4 +81,14 @@ function bodyKeys(data: unknown): { msg?: unknown; message?: unknown } {
 
 function present(value: unknown): string | undefined {
   return value === undefined ? undefined : textForm(value);
+}
+
+/**
+ * The server's reason as text, or nothing when it gave none (absent, null or blank), so that an
+ * HTML page from a proxy or a body without a reason never shows "null" or an empty toast.
+ */
+export function serverReason(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  const text = textForm(value);
+  return text.trim() === '' ? undefined : text;
 }

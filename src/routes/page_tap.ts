@@ -22,7 +22,11 @@ export function usePageTap(): (open: PageOpen) => void {
       const pending = open();
       if (pending === undefined) return;
       opening.add(key);
-      void pending.finally(() => opening.delete(key));
+      // Released however the load ends; a failed load has already said why on its own.
+      const release = () => {
+        opening.delete(key);
+      };
+      pending.then(release, release);
     },
     [navigation, key],
   );

@@ -83,9 +83,11 @@ export interface OperationRow<P> {
   trueToast?: Toast;
   /** The pages after a true answer; the starting pages when absent. */
   trueTo?: readonly string[];
-  falseToast?: ToastKind;
-  /** Absent `success` does nothing at all. */
-  onlyExplicitFalse?: boolean;
+  /**
+   * An action the organiser starts: an answer without `success` true shows its `msg` as this
+   * toast, an unreadable one the handler's unexplained-failure text.
+   */
+  refusal?: ToastKind;
   /** A refused answer gives an empty result. */
   refusalIsEmpty?: boolean;
 }
@@ -106,16 +108,13 @@ export function expectedOutcome<P>(
   kind: AnswerCase,
   startPages: readonly string[],
 ): Outcome {
-  const refusalToast: Toast[] =
-    row.falseToast && !(kind === 'success absent' && row.onlyExplicitFalse)
-      ? [[row.falseToast, 'Refused']]
-      : [];
+  const refusalToast: Toast[] = row.refusal ? [[row.refusal, 'Refused']] : [];
   const toasts: Record<AnswerCase, Toast[]> = {
     'success true': row.trueToast ? [row.trueToast] : [],
     'success false': refusalToast,
     'success absent': refusalToast,
     'error status': [['error', 'Server down']],
-    'unreadable answer': [],
+    'unreadable answer': row.refusal ? [['error', 'Something went wrong. Please try again']] : [],
   };
   const success: Record<AnswerCase, boolean | null | undefined> = {
     'success true': true,

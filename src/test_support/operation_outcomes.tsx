@@ -40,6 +40,11 @@ export interface OperationCase<P extends ChangeNotifier> {
   onTrue?: Effects;
   onFalse?: Effects;
   onAbsent?: Effects;
+  /**
+   * An action the organiser starts: an answer without `success` true shows its `msg` as this
+   * toast, an unreadable one the handler's unexplained-failure text.
+   */
+  refusal?: ToastKind;
   /** The operation closes the dialog beneath once an answer arrived (the ticket forms' own). */
   closesDialogBeneath?: boolean;
 }
@@ -64,10 +69,12 @@ function cannedAnswer(outcome: Outcome, data: unknown): CannedAnswer {
   }
 }
 
+const unexplainedFailure = 'Something went wrong. Please try again';
+
 function effectsOf<P extends ChangeNotifier>(outcome: Outcome, c: OperationCase<P>): Effects {
   if (outcome === 'success true') return c.onTrue ?? {};
-  if (outcome === 'success false') return c.onFalse ?? {};
-  if (outcome === 'success absent') return c.onAbsent ?? {};
+  if (outcome === 'success false') return { toast: c.refusal, ...c.onFalse };
+  if (outcome === 'success absent') return { toast: c.refusal, ...c.onAbsent };
   return {};
 }
 
@@ -182,6 +189,7 @@ export function describeOperationOutcomes<P extends ChangeNotifier>(
       if (effects.toast && answered)
         toasts.push([effects.toast, msgOf[outcome as keyof typeof msgOf]]);
       if (outcome === 'error status') toasts.push(['error', 'Server down']);
+      if (outcome === 'unreadable' && c.refusal) toasts.push(['error', unexplainedFailure]);
       expect(toastsSeen()).toEqual(toasts);
       for (const [, text] of toasts) expect(await screen.findByText(text)).toBeOnTheScreen();
       const pagesAfter = routes();

@@ -4,6 +4,7 @@ import type { FakeApi } from '../../fake-api';
 import { pushScreen } from '../routes/navigation';
 import type { StoredPreferences } from './app_harness';
 import { openHome } from './home_screens';
+import { newScanner } from './new_scanner';
 
 // The seeded organisation: the organiser (1) heads the list, then three scanners.
 export const lamin = { id: 2, name: 'Lamin Ceesay', email: 'lamin.scanner@organiser.test' };
@@ -31,17 +32,6 @@ export function scannerRow(id: number) {
 export function typeInto(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
-
-/** What the organiser types into a scanner form, by field. */
-export const newScanner = {
-  'scanner-email': 'gate.b@organiser.test',
-  'scanner-confirm-email': 'gate.b@organiser.test',
-  'scanner-first-name': 'Isatou',
-  'scanner-last-name': 'Bah',
-  'scanner-phone': '7456789',
-  'scanner-password': 'Gate@123',
-  'scanner-confirm-password': 'Gate@123',
-};
 
 export function fillIn(values: Partial<Record<keyof typeof newScanner, string>> = {}): void {
   for (const [testID, text] of Object.entries({ ...newScanner, ...values })) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { FakeApi } from '../../fake-api';
 import { TicketProvider } from '../provider/ticket_provider';
+import type { TicketFormValues } from '../screens/tickets/ticket_form/ticket_bodies';
 import { readProvider } from '../provider/provider_registry';
 import { pushScreen } from '../routes/navigation';
 import { pickDateTime } from './date_time_picking';
@@ -41,14 +42,10 @@ export async function pageOnTop(name: string): Promise<void> {
   await untilScreenLoaded();
 }
 
-export interface TicketTexts {
-  name: string;
-  description: string;
-  maximumCheckins: string;
-  quantity: string;
-  price: string;
-  ticketPerOrder: string;
-}
+export type TicketTexts = Pick<
+  TicketFormValues,
+  'name' | 'description' | 'maximumCheckins' | 'quantity' | 'price' | 'ticketPerOrder'
+>;
 
 export function typeTexts(texts: Partial<TicketTexts>): void {
   for (const [field, text] of Object.entries(texts)) {

@@ -98,7 +98,7 @@ describe('the coupon list', () => {
     expect(screen.getByText('Early Bird')).toBeOnTheScreen();
   });
 
-  it('a refused delete still reloads the list, which keeps the coupon', async () => {
+  it('a refused delete says why and still reloads the list, which keeps the coupon', async () => {
     await openCoupons(fakeApi());
     fakeApi().faults.setNext('delete-coupon', { kind: 'refuse', msg: 'Refused' });
     const coupons = jest.spyOn(RestClient.prototype, 'coupons');
@@ -107,6 +107,6 @@ describe('the coupon list', () => {
     await waitFor(() => expect(coupons).toHaveBeenCalledTimes(1));
     await settle();
     expect(screen.getByText(jazzLovers.name)).toBeOnTheScreen();
-    expect(screen.queryByText('Refused')).toBeNull();
+    expect(await screen.findByText('Refused')).toBeOnTheScreen();
   });
 });

@@ -59,7 +59,6 @@ export function Coupons() {
       <BusyOverlay isBusy={couponProvider.isCouponsLoading}>
         <FlatList
           data={list}
-          extraData={list.length}
           keyExtractor={(coupon, index) => `${coupon.id ?? 'none'}-${index}`}
           renderItem={({ item }) => (
             <CouponCard

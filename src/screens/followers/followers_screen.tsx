@@ -30,7 +30,6 @@ export function FollowersScreen() {
       <BusyOverlay isBusy={settingProvider.isFollowersLoading}>
         <FlatList
           data={followers}
-          extraData={followers.length}
           keyExtractor={keyOf}
           renderItem={({ item }) => <FollowerRow follower={item} />}
           ItemSeparatorComponent={Divider}

@@ -22,12 +22,7 @@ export function GuestList() {
   const [searchText, setSearchText] = useState('');
   const [filteredGuests, setFilteredGuests] = useState<GuestListModel.GuestData[]>([]);
   const guestCount = guests.length;
-  const searchIndex = useMemo(
-    () => guestSearchIndex(guests),
-    // The load fills the list in place, so its length marks a new list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [guests, guestCount],
-  );
+  const searchIndex = useMemo(() => guestSearchIndex(guests), [guests]);
 
   // Only a change of the text filters; a reload under an active search keeps its rows.
   const onSearchTextChanged = (text: string) => {

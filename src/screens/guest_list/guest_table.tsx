@@ -60,8 +60,6 @@ export function GuestTable({ guests, isFiltered, onOpenOrder }: Props) {
         </View>
         <FlatList
           data={guests}
-          // The provider fills a list in place, so its length tells the table to look again.
-          extraData={guests.length}
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}

@@ -37,8 +37,6 @@ export function EventTabList({ tab, events, emptyText, onRefresh }: Props) {
   return (
     <FlatList
       data={events}
-      // The provider refills a list in place, so its length tells the list to look again.
-      extraData={events.length}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}

@@ -49,7 +49,6 @@ export function NotificationScreen() {
       <BusyOverlay isBusy={eventProvider.isNotificationLoading}>
         <FlatList
           data={notifications}
-          extraData={notifications.length}
           keyExtractor={keyOf}
           renderItem={({ item }) => <NotificationCard notification={item} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

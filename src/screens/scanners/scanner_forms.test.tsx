@@ -12,11 +12,11 @@ import {
   ebrima,
   fillIn,
   lamin,
-  newScanner,
   openScanners,
   scannerRow,
   typeInto,
 } from '../../test_support/scanner_screens';
+import { newScanner } from '../../test_support/new_scanner';
 
 const bodyOf = (spy: jest.SpyInstance) => Object.entries(spy.mock.calls[0][0] as FormBody);
 

@@ -66,7 +66,6 @@ export function ScannersScreen({ route }: Props) {
       <BusyOverlay isBusy={scannerProvider.isScannersLoading}>
         <FlatList
           data={list}
-          extraData={list.length}
           keyExtractor={(scanner, index) => `${scanner.id ?? 'none'}-${index}`}
           renderItem={({ item }) => (
             <ScannerRow

@@ -59,7 +59,6 @@ export function SearchScreen() {
       <BusyOverlay isBusy={eventProvider.isSearchLoading}>
         <FlatList
           data={events}
-          extraData={events.length}
           keyExtractor={keyOf}
           renderItem={({ item }) => <SearchRow event={item} />}
           ItemSeparatorComponent={Divider}

@@ -93,8 +93,6 @@ export function TicketScreen({ route }: Props) {
       <BusyOverlay isBusy={ticketProvider.isTicketsLoading}>
         <FlatList
           data={list}
-          // The provider refills the list in place.
-          extraData={ticketProvider.version}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={Divider}

@@ -27,12 +27,7 @@ export function useTicketSave(eventId: () => number | undefined) {
         CommonFunction.hideDialog(savingDialog);
         // A form left meanwhile (back key, sign-in redirect) opens nothing.
         const answer = result.data;
-        if (answer?.success === true) {
-          if (navigation.isFocused()) returnToTicketList(eventId());
-        } else if (typeof answer?.msg === 'string') {
-          // The form stays as typed, so it says why the server refused it.
-          CommonFunction.errorToastMessage(answer.msg);
-        }
+        if (answer?.success === true && navigation.isFocused()) returnToTicketList(eventId());
       });
     });
 }
