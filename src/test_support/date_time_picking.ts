@@ -6,6 +6,7 @@ import {
   _LanguageLocalizationDelegate,
   LanguageLocalization,
 } from '../localization/language_localization';
+import { translate } from '../localization/localization_constant';
 import { englishUS, spanishES } from '../localization/locale';
 
 export type Language = 'en' | 'es';
@@ -49,7 +50,7 @@ export function saveDay(): void {
  * around its title, so fields of the form drawn after the picker are not taken for them.
  */
 export async function clockInputs(): Promise<Element[]> {
-  const title = await screen.findByText('Select time');
+  const title = await screen.findByText(translate('select_time'));
   for (let part = title.parent; part !== null; part = part.parent) {
     const inputs = within(part).UNSAFE_queryAllByType(TextInput);
     if (inputs.length >= 2) return inputs.slice(0, 2);
@@ -119,7 +120,7 @@ export async function dialTime(hours: number, minutes: number): Promise<void> {
 
 export async function confirmTime(): Promise<void> {
   await act(async () => {
-    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByText(translate('ok')));
   });
 }
 

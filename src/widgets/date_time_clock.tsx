@@ -11,6 +11,7 @@ import {
 import { Button, IconButton, useTheme } from 'react-native-paper';
 import { TimePicker } from 'react-native-paper-dates';
 
+import { translate } from '../localization/localization_constant';
 import { clockHours } from './date_time_hours';
 
 type Hand = 'hours' | 'minutes';
@@ -88,7 +89,7 @@ export function ClockModal(props: Props) {
                 { color: theme.colors.onSurfaceVariant },
               ]}
             >
-              Select time
+              {translate('select_time')}
             </Text>
             <View style={styles.picker}>
               <TimePicker
@@ -114,10 +115,10 @@ export function ClockModal(props: Props) {
               />
               <View style={styles.fill} />
               <Button onPress={onDismiss} uppercase={false}>
-                Cancel
+                {translate('cancel')}
               </Button>
               <Button onPress={() => onConfirm(time.hours, time.minutes)} uppercase={false}>
-                Ok
+                {translate('ok')}
               </Button>
             </View>
           </View>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { LanguageLocalization } from '../localization/language_localization';
+import { translate } from '../localization/localization_constant';
 import {
   clockInputs,
   confirmTime,
@@ -137,7 +138,7 @@ describe('a typed day outside the first and last day', () => {
     fireEvent.changeText(box, typed);
     expect(await screen.findByText(why)).toBeOnTheScreen();
     saveDay();
-    expect(screen.queryByText('Select time')).toBeNull();
+    expect(screen.queryByText(translate('select_time'))).toBeNull();
     expect(screen.getByTestId('react-native-paper-dates-save')).toBeDisabled();
     expect(screen.getByText(held)).toBeOnTheScreen();
 
@@ -150,6 +151,17 @@ describe('a typed day outside the first and last day', () => {
       await screen.findByText(shortDateTime(new Date(2027, 0, 1, 9, 5), language)),
     ).toBeOnTheScreen();
     expect(screen.queryByText(held)).toBeNull();
+  });
+});
+
+describe('the clock', () => {
+  it.each<[Language, string[]]>([
+    ['en', ['Select time', 'Cancel', 'Ok']],
+    ['es', ['Selecciona la hora', 'Cancelar', 'Aceptar']],
+  ])('speaks %s', async (language, texts) => {
+    await provideLanguage(language);
+    await openClock(new Date(2026, 5, 15, 9, 5), language);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 
