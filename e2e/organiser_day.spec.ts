@@ -10,6 +10,7 @@ import {
   openDrawer,
   openFromDrawer,
   pickCouponDays,
+  pickCouponEvent,
   pickDateTime,
   shown,
   signInHere,
@@ -157,9 +158,7 @@ async function addCoupon(page: Page): Promise<void> {
   const start = new Date(now.getFullYear(), now.getMonth(), 1);
   const end = new Date(now.getFullYear(), now.getMonth(), 28);
   await pickCouponDays(page, start, end);
-  await shown(page, 'coupon-event').click();
-  await page.getByTestId('choice-sheet').getByText(eventName).click();
-  await expect(shown(page, 'coupon-event')).toContainText(eventName);
+  await pickCouponEvent(page, eventName);
   await page.getByRole('radio', { name: 'Percentage' }).filter({ visible: true }).click();
   await page.getByText(en.save, { exact: true }).filter({ visible: true }).click();
 

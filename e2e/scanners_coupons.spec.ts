@@ -2,7 +2,17 @@ import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/localization/language/en.json';
 import { resetFakeApi } from './fake_api_control';
-import { fillFields, isoDay, openFromDrawer, pickCouponDays, shown, signIn } from './steps';
+import {
+  expectChosen,
+  fillFields,
+  isoDay,
+  openEventSheet,
+  openFromDrawer,
+  pickCouponDays,
+  pickCouponEvent,
+  shown,
+  signIn,
+} from './steps';
 
 test.beforeEach(resetFakeApi);
 
@@ -78,10 +88,17 @@ test('the coupon route opens the list, where a coupon is added, edited and delet
   const start = new Date(now.getFullYear(), now.getMonth(), 2);
   const end = new Date(now.getFullYear(), now.getMonth(), 26);
   await pickCouponDays(page, start, end);
-  await shown(page, 'coupon-event').click();
-  await page.getByTestId('choice-sheet').getByText('City Jazz Night').click();
-  await expect(shown(page, 'coupon-event')).toContainText('City Jazz Night');
+  const discountTypes = page.getByRole('radio').filter({ visible: true });
+  await expectChosen(discountTypes, []);
+  await pickCouponEvent(page, 'Startup Pitch Day');
+  await pickCouponEvent(page, 'City Jazz Night');
+  // Opened again, the sheet says which event was picked.
+  let sheet = await openEventSheet(page);
+  await expectChosen(sheet.getByRole('radio'), ['City Jazz Night']);
+  await sheet.getByRole('radio', { name: 'City Jazz Night' }).click();
+  await expect(sheet).toHaveCount(0);
   await page.getByRole('radio', { name: 'Percentage' }).filter({ visible: true }).click();
+  await expectChosen(discountTypes, ['Percentage']);
   await page.getByText(en.save, { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Coupon added successfully.')).toBeVisible();
 
@@ -95,6 +112,12 @@ test('the coupon route opens the list, where a coupon is added, edited and delet
   await card.getByLabel(en.edit).click();
   await expect(shown(page, 'coupon-name')).toHaveValue('Gala Friends');
   await expect(shown(page, 'coupon-event')).toContainText('City Jazz Night');
+  await expectChosen(page.getByRole('radio').filter({ visible: true }), ['Percentage']);
+  // The event the form looked up is shown on its line, not marked in the sheet.
+  sheet = await openEventSheet(page);
+  await expectChosen(sheet.getByRole('radio'), []);
+  await sheet.getByRole('radio', { name: 'City Jazz Night' }).click();
+  await expect(sheet).toHaveCount(0);
   await shown(page, 'coupon-name').fill('Gala Regulars');
   await page.getByText(en.save, { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Coupon updated successfully.')).toBeVisible();

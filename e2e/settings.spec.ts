@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo_account';
 import en from '../src/localization/language/en.json';
 import { resetFakeApi, setFakeApiFault } from './fake_api_control';
-import { openDrawer, openFromDrawer, signIn } from './steps';
+import { expectChosen, openDrawer, openFromDrawer, signIn } from './steps';
 
 test.beforeEach(resetFakeApi);
 
@@ -109,6 +109,11 @@ test('the organiser adds a tax, switches it off, edits it and removes it', async
   await form.getByTestId('tax-name').fill('City Levy');
   await form.getByTestId('tax-charge').fill('12.5');
   await form.getByRole('checkbox', { name: 'Allow this tax on all bills' }).click();
+  await expectChosen(form.getByRole('radio'), ['Percentage']);
+  await form.getByRole('radio', { name: 'Amount' }).click();
+  await expectChosen(form.getByRole('radio'), ['Amount']);
+  await form.getByRole('radio', { name: 'Percentage' }).click();
+  await expectChosen(form.getByRole('radio'), ['Percentage']);
   await form.getByRole('button', { name: en.add, exact: true }).click();
   await expect(page.getByText('Tax added successfully.')).toBeVisible();
   await expect(form).toHaveCount(0);
@@ -125,7 +130,9 @@ test('the organiser adds a tax, switches it off, edits it and removes it', async
   const edit = page.getByTestId('tax-form');
   await expect(edit.getByTestId('tax-name')).toHaveValue('City Levy');
   await edit.getByTestId('tax-name').fill('City Levy 2');
+  await expectChosen(edit.getByRole('radio'), ['Percentage']);
   await edit.getByRole('radio', { name: 'Amount' }).click();
+  await expectChosen(edit.getByRole('radio'), ['Amount']);
   await edit.getByRole('button', { name: en.save, exact: true }).click();
   await expect(page.getByText('Tax updated successfully.')).toBeVisible();
   await expect(edit).toHaveCount(0);

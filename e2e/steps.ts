@@ -88,6 +88,44 @@ export async function pickCouponDays(page: Page, start: Date, end: Date): Promis
   }
 }
 
+/** Opens the coupon form's event sheet from its event line. */
+export async function openEventSheet(page: Page): Promise<Locator> {
+  await shown(page, 'coupon-event').click();
+  const sheet = page.getByTestId('event-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/** Picks the coupon's event in its sheet and waits for the form to show it. */
+export async function pickCouponEvent(page: Page, name: string): Promise<void> {
+  const sheet = await openEventSheet(page);
+  await sheet.getByRole('radio', { name, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(shown(page, 'coupon-event')).toContainText(name);
+}
+
+/**
+ * Expects the radios `radios` finds to be the ones a screen reader can tell apart: each
+ * named and saying whether it is checked, those in `chosen` checked and no other.
+ */
+export async function expectChosen(radios: Locator, chosen: string[]): Promise<void> {
+  const heard = () =>
+    radios.evaluateAll((nodes) => {
+      const named = nodes.filter((node) => (node.getAttribute('aria-label') ?? '') !== '');
+      const stated = nodes.filter((node) =>
+        ['true', 'false'].includes(node.getAttribute('aria-checked') ?? ''),
+      );
+      return {
+        unnamed: nodes.length - named.length,
+        unstated: nodes.length - stated.length,
+        chosen: nodes
+          .filter((node) => node.getAttribute('aria-checked') === 'true')
+          .map((node) => node.getAttribute('aria-label')),
+      };
+    });
+  await expect.poll(heard).toEqual({ unnamed: 0, unstated: 0, chosen });
+}
+
 /** Whether the picture inside `area` came from the server and was drawn. */
 export async function expectPictureDrawn(area: Locator, file: string): Promise<void> {
   const picture = area.locator(`img[src*="${file}"]`).first();

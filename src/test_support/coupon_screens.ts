@@ -53,13 +53,24 @@ export async function sheetClosed(testID: string): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId(testID) === null).toBe(true));
 }
 
-/** Opens the event sheet and taps the event named `name`. */
-export async function pickEvent(name: string): Promise<void> {
-  // The sheet lists the events loaded when it opens.
+/** Opens the event sheet once the events have loaded; it lists those loaded when it opens. */
+export async function openEventSheet() {
   await waitFor(() => expect(readProvider(CouponProvider).couponEventList.length > 0).toBe(true));
   fireEvent.press(screen.getByTestId('coupon-event'));
-  fireEvent.press(within(await screen.findByTestId('choice-sheet')).getByText(name));
-  await sheetClosed('choice-sheet');
+  return within(await screen.findByTestId('event-sheet'));
+}
+
+/** Opens the event sheet and taps the event named `name`. */
+export async function pickEvent(name: string): Promise<void> {
+  const sheet = await openEventSheet();
+  fireEvent.press(sheet.getByRole('radio', { name }));
+  await sheetClosed('event-sheet');
+}
+
+/** Closes the open sheet `testID` by a tap outside it. */
+export async function dismissSheet(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(`${testID}-backdrop`));
+  await sheetClosed(testID);
 }
 
 /** The body a spied client method was first called with, as ordered pairs. */

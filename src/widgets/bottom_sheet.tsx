@@ -23,13 +23,21 @@ interface Props {
   testID: string;
   /** The white title on the primary-colour band at the top; no band without one. */
   title?: string;
-  titleStyle?: StyleProp<ViewStyle>;
+  /** A centred title on a 60-high band, or a leading one on a 45-high band. */
+  titleBand?: 'centred' | 'leading';
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** A modal sheet on the bottom edge with rounded top corners. */
-export function BottomSheet({ onClose, testID, title, titleStyle, contentStyle, children }: Props) {
+export function BottomSheet({
+  onClose,
+  testID,
+  title,
+  titleBand = 'centred',
+  contentStyle,
+  children,
+}: Props) {
   return (
     <Modal
       visible
@@ -39,7 +47,10 @@ export function BottomSheet({ onClose, testID, title, titleStyle, contentStyle, 
       testID={testID}
     >
       {title === undefined ? null : (
-        <View style={[styles.header, titleStyle]}>
+        <View
+          style={[styles.header, titleBand === 'leading' && styles.leadingHeader]}
+          testID={`${testID}-header`}
+        >
           <Text style={styles.title}>{title}</Text>
         </View>
       )}
@@ -62,5 +73,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  leadingHeader: { height: 45, alignItems: 'flex-start', paddingHorizontal: 10 },
   title: { color: 'white', fontSize: 24 },
 });

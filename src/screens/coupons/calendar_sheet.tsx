@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 // The month grid alone: the package's index also pulls in its agenda and timeline views.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -43,7 +42,7 @@ function CalendarSheet({ date, onClose, onPick }: Props) {
       onClose={onClose}
       testID="calendar-sheet"
       title={formatDate(date, 'MMM dd yyyy')}
-      titleStyle={styles.header}
+      titleBand="leading"
       contentStyle={{ paddingBottom: bottom }}
     >
       <Calendar
@@ -58,7 +57,3 @@ function CalendarSheet({ date, onClose, onPick }: Props) {
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { height: 45, alignItems: 'flex-start', paddingHorizontal: 10 },
-});

@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider, RadioButton } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { translate } from '../../localization/localization_constant';
 import type { CouponEventsModel } from '../../model/coupon_events_model';
 import { formatDate } from '../../utils/date_format';
-import { primaryColor, secondaryColor } from '../../utils/theme';
-import { showChoiceSheet } from '../../widgets/choice_sheet';
+import { secondaryColor } from '../../utils/theme';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { RadioRow } from '../../widgets/radio_row';
 import { FormTextField } from '../../widgets/text_field';
 import { discountTypes, type CouponField, type CouponForm } from './coupon_form';
+import { showEventSheet } from './event_sheet';
 
 // The calendar library loads at the first opening of a calendar, not with the coupon forms.
 function openCalendar(date: Date, onPick: (day: Date) => void): void {
@@ -50,12 +51,9 @@ export function CouponFields({ form, events, isEdit, onSave }: Props) {
 
   const _modalBottomSheetStartDate = () => openCalendar(form.startDate, form.setStartDate);
   const _modalBottomSheetEndDate = () => openCalendar(form.endDate, form.setEndDate);
+  // Only an event picked in the sheet is marked there, not one the edit form looked up.
   const _modalBottomSheetEvents = () =>
-    showChoiceSheet(
-      translate('events'),
-      events.map((event, index) => ({ label: event.name ?? '', value: index })),
-      (index) => form.pickEvent(events, index),
-    );
+    showEventSheet(events, form.event.index, (index) => form.pickEvent(events, index));
 
   return (
     <>
@@ -89,23 +87,15 @@ export function CouponFields({ form, events, isEdit, onSave }: Props) {
       {textField({ field: 'maxUse', label: translate('how_many_times'), hint: '0' }, amount)}
       {textField({ field: 'discount', label: translate('discount'), hint: '0' }, amount)}
       <Text style={[labelStyle, styles.gap]}>{translate('discount_type')}</Text>
-      <RadioButton.Group
-        value={form.discountType === undefined ? '' : String(form.discountType)}
-        onValueChange={(value) => form.setDiscountType(Number(value))}
-      >
-        {discountTypes.map((label, value) => (
-          <RadioButton.Item
-            key={label}
-            label={label}
-            value={String(value)}
-            color={primaryColor}
-            mode="android"
-            position="leading"
-            labelStyle={styles.radioLabel}
-            style={styles.radio}
-          />
-        ))}
-      </RadioButton.Group>
+      {discountTypes.map((label, value) => (
+        <RadioRow
+          key={label}
+          label={label}
+          isChecked={form.discountType === value}
+          onPress={() => form.setDiscountType(value)}
+          isDense
+        />
+      ))}
       <PrimaryButton label={translate('save')} onPress={onSave} style={styles.save} />
     </>
   );
@@ -141,7 +131,5 @@ const styles = StyleSheet.create({
   line: { paddingVertical: 12 },
   grey: { color: secondaryColor, fontSize: 16 },
   description: { height: 75 },
-  radio: { paddingVertical: 2 },
-  radioLabel: { textAlign: 'left', color: 'black' },
   save: { marginTop: 20, paddingVertical: 6, borderRadius: 10 },
 });

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { FakeApi } from '../../../fake-api';
 
 import en from '../../localization/language/en.json';
 import { CouponProvider } from '../../provider/coupon_provider';
@@ -12,10 +15,13 @@ import {
   couponCard,
   day,
   dayThisMonth,
+  dismissSheet,
   jazzLovers,
   openCoupons,
+  openEventSheet,
   pickDay,
   pickEvent,
+  sheetClosed,
   typeInto,
 } from '../../test_support/coupon_screens';
 
@@ -32,19 +38,28 @@ function fillIn(): void {
   for (const [testID, text] of Object.entries(typed)) typeInto(testID, text);
 }
 
+async function openAdd(api: FakeApi) {
+  await openCoupons(api);
+  fireEvent.press(screen.getByLabelText(en.add_new_coupon));
+  await screen.findByText(en.coupon_name);
+}
+
+async function openEdit(api: FakeApi) {
+  await openCoupons(api);
+  fireEvent.press(couponCard(jazzLovers.id).getByLabelText(en.edit));
+  await screen.findByText(en.edit_coupons);
+}
+
+// The seeded organiser's events, as the event sheet lists them.
+const pitchDay = { index: 1, name: 'Startup Pitch Day' };
+
 describe('the add-coupon form', () => {
   const fakeApi = useFakeApi();
   afterEach(() => jest.restoreAllMocks());
 
-  async function openAdd() {
-    await openCoupons(fakeApi());
-    fireEvent.press(screen.getByLabelText(en.add_new_coupon));
-    await screen.findByText(en.coupon_name);
-  }
-
   it('an empty form shows a message under each text field and sends nothing', async () => {
     const add = jest.spyOn(RestClient.prototype, 'addCoupon');
-    await openAdd();
+    await openAdd(fakeApi());
     fireEvent.press(screen.getByText(en.save));
     for (const message of [
       en.please_enter_coupon_name,
@@ -61,7 +76,7 @@ describe('the add-coupon form', () => {
 
   it('sends the calendar days as picked, the event and "Amount", then opens a fresh list', async () => {
     const add = jest.spyOn(RestClient.prototype, 'addCoupon');
-    await openAdd();
+    await openAdd(fakeApi());
     fillIn();
     await pickDay('start', dayThisMonth(3));
     await pickDay('end', dayThisMonth(20));
@@ -86,7 +101,7 @@ describe('the add-coupon form', () => {
 
   it('a refused save keeps the form; untouched it sends today, event 0 and no discount type', async () => {
     const add = jest.spyOn(RestClient.prototype, 'addCoupon');
-    await openAdd();
+    await openAdd(fakeApi());
     fillIn();
     fireEvent.press(screen.getByText(en.save));
     await waitFor(() => expect(add).toHaveBeenCalled());
@@ -104,7 +119,7 @@ describe('the add-coupon form', () => {
   it('a second tap while saving sends no second coupon', async () => {
     fakeApi().faults.setNext('add-coupon', { kind: 'delay', ms: 300 });
     const add = jest.spyOn(RestClient.prototype, 'addCoupon');
-    await openAdd();
+    await openAdd(fakeApi());
     fillIn();
     await pickEvent(jazzLovers.eventName);
     fireEvent.press(screen.getByText('Percentage'));
@@ -116,7 +131,7 @@ describe('the add-coupon form', () => {
   });
 
   it('the calendar shows the date being set and opens on the current month', async () => {
-    await openAdd();
+    await openAdd(fakeApi());
     await pickDay('start', dayThisMonth(1));
     fireEvent.press(screen.getByTestId('coupon-start-date'));
     const sheet = within(await screen.findByTestId('calendar-sheet'));
@@ -131,17 +146,11 @@ describe('the edit-coupon form', () => {
   const fakeApi = useFakeApi();
   afterEach(() => jest.restoreAllMocks());
 
-  async function openEdit() {
-    await openCoupons(fakeApi());
-    fireEvent.press(couponCard(jazzLovers.id).getByLabelText(en.edit));
-    await screen.findByText(en.edit_coupons);
-  }
-
   const seeded = () => fakeApi().state.data.coupons.find((c) => c.id === jazzLovers.id)!;
 
   it('opens filled with the loaded coupon and saves it unchanged, the id second', async () => {
     const edit = jest.spyOn(RestClient.prototype, 'editCoupon');
-    await openEdit();
+    await openEdit(fakeApi());
     expect(screen.getByTestId('coupon-name').props.value).toBe(jazzLovers.name);
     expect(screen.getByTestId('coupon-discount').props.value).toBe('5.5');
     expect(screen.getByRole('radio', { name: 'Amount' }).props.accessibilityState.checked).toBe(
@@ -173,7 +182,7 @@ describe('the edit-coupon form', () => {
       body: { success: true, msg: 'Events', data: [{ id: 3, name: 'Beach Volleyball Cup' }] },
     });
     const edit = jest.spyOn(RestClient.prototype, 'editCoupon');
-    await openEdit();
+    await openEdit(fakeApi());
     expect(screen.getByText(en.select_your_event)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(en.save));
     await waitFor(() => expect(topPage()?.name).toBe('Coupons'));
@@ -183,7 +192,7 @@ describe('the edit-coupon form', () => {
   it('a refused save keeps the form as typed', async () => {
     fakeApi().faults.setNext('edit-coupon', { kind: 'refuse', msg: 'Refused' });
     const edit = jest.spyOn(RestClient.prototype, 'editCoupon');
-    await openEdit();
+    await openEdit(fakeApi());
     typeInto('coupon-name', 'Jazz Friends');
     fireEvent.press(screen.getByText(en.save));
     await waitFor(() => expect(edit).toHaveBeenCalled());
@@ -204,5 +213,56 @@ describe('the edit-coupon form', () => {
     expect(await screen.findByDisplayValue(jazzLovers.name)).toBeOnTheScreen();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByText(seeded().startDate)).toBeOnTheScreen();
+  });
+});
+
+describe('the event sheet of the coupon forms', () => {
+  const fakeApi = useFakeApi();
+
+  // The names a screen reader hears as chosen.
+  const marked = (sheet: ReturnType<typeof within>) =>
+    sheet.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+
+  it.each([
+    ['add', openAdd, en.select_your_event],
+    ['edit', openEdit, jazzLovers.eventName],
+  ])('on the %s form it marks only the event picked in it', async (_form, open, line) => {
+    await open(fakeApi());
+    // On the edit form the coupon's own event has been looked up: shown, but not marked.
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    let sheet = await openEventSheet();
+    expect(sheet.getAllByRole('radio').length).toBeGreaterThan(pitchDay.index);
+    expect(marked(sheet)).toEqual([]);
+
+    fireEvent.press(sheet.getAllByRole('radio')[pitchDay.index]);
+    await sheetClosed('event-sheet');
+    expect(within(screen.getByTestId('coupon-event')).getByText(pitchDay.name)).toBeOnTheScreen();
+    sheet = await openEventSheet();
+    expect(marked(sheet)).toEqual([pitchDay.name]);
+    // What the device's screen reader is handed.
+    const picked = sheet.getByRole('radio', { name: pitchDay.name });
+    expect(picked.props.accessibilityState.checked).toBe(true);
+    await dismissSheet('event-sheet');
+  });
+
+  it("on the edit form the coupon's own event is marked once picked", async () => {
+    await openEdit(fakeApi());
+    await screen.findByText(jazzLovers.eventName);
+    await pickEvent(jazzLovers.eventName);
+    const sheet = await openEventSheet();
+    expect(marked(sheet)).toEqual([jazzLovers.eventName]);
+    await dismissSheet('event-sheet');
+  });
+
+  it('is headed by the events text, white, 24 and leading, on a 45-high band', async () => {
+    await openAdd(fakeApi());
+    const sheet = await openEventSheet();
+    const band = StyleSheet.flatten(screen.getByTestId('event-sheet-header').props.style);
+    expect(band).toMatchObject({ height: 45, alignItems: 'flex-start' });
+    expect(StyleSheet.flatten(sheet.getByText(en.events).props.style)).toMatchObject({
+      color: 'white',
+      fontSize: 24,
+    });
+    await dismissSheet('event-sheet');
   });
 });

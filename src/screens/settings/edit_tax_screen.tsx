@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Checkbox, Divider, RadioButton } from 'react-native-paper';
+import { Checkbox, Divider } from 'react-native-paper';
 
 import { translate } from '../../localization/localization_constant';
 import { readProvider, useProvider } from '../../provider/provider_registry';
@@ -10,52 +9,41 @@ import { popScreen } from '../../routes/navigation';
 import type { RootStackParamList } from '../../routes/types';
 import { primaryColor, secondaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { RadioRow } from '../../widgets/radio_row';
 import { useSubmitGuard } from '../../widgets/submit_guard';
+import { useScheduledCalls } from '../home/scheduled_calls';
+import { typeLabels, useTaxForm } from './tax_form';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddOrEditTaxScreen'>;
-
-const typeLabels = ['Percentage', 'Amount'] as const;
-
-/** The form's first values: the tax loaded last when editing; a new tax starts as a percentage. */
-function initialTax(isEdit: boolean) {
-  if (!isEdit) return { name: '', charge: '', allBills: false, amountType: typeLabels[0] };
-  const tax = readProvider(TaxProvider);
-  return {
-    name: tax.taxName,
-    charge: String(tax.taxPrice),
-    allBills: tax.taxAllowAllBill,
-    amountType: tax.taxAmountType,
-  };
-}
 
 /** Adds a tax, or changes the one whose details were loaded last. */
 export function AddOrEditTaxScreen({ route }: Props) {
   const { isEdit } = route.params;
   const taxProvider = useProvider(TaxProvider);
-  const [initial] = useState(() => initialTax(isEdit));
-  const [name, setName] = useState(initial.name);
-  const [charge, setCharge] = useState(initial.charge);
-  const [allBills, setAllBills] = useState(initial.allBills);
-  const [amountType, setAmountType] = useState(initial.amountType);
-  const [typeIndex, setTypeIndex] = useState(amountType.toLowerCase() === 'percentage' ? 0 : 1);
+  const form = useTaxForm(isEdit, readProvider(TaxProvider));
+  const schedule = useScheduledCalls();
   const guard = useSubmitGuard();
 
-  const save = () => {
-    const fields = {
-      price: charge,
-      allow_all_bill: allBills ? 1 : 0,
-      amount_type: amountType.toLowerCase(),
-    };
-    const request = isEdit
-      ? taxProvider.callApiForEditTax({ name, id: taxProvider.taxId, ...fields })
-      : taxProvider.callApiForAddTax({ name, ...fields });
-    return request.then((result) => {
-      if (result.data?.success !== true) return;
-      // Not awaited: the list beneath follows the provider.
-      setTimeout(() => void readProvider(TaxProvider).callApiForTax(), 0);
-      popScreen();
+  // The list beneath reloads on the next turn and follows the provider. The page closes in
+  // that same turn: once gone it would drop the reload it had scheduled.
+  const refreshAndClose = () =>
+    new Promise<void>((closed) =>
+      schedule(() => {
+        void readProvider(TaxProvider).callApiForTax();
+        popScreen();
+        closed();
+      }, 0),
+    );
+
+  const save = () =>
+    guard(() => {
+      const request = isEdit
+        ? taxProvider.callApiForEditTax(form.body(taxProvider.taxId))
+        : taxProvider.callApiForAddTax(form.body());
+      // A refused or failed save keeps the form as typed.
+      return request.then((result) => (result.data?.success === true ? refreshAndClose() : null));
     });
-  };
 
   return (
     <View style={styles.page} testID="tax-form">
@@ -71,8 +59,8 @@ export function AddOrEditTaxScreen({ route }: Props) {
           placeholderTextColor={secondaryColor}
           autoCapitalize="words"
           style={[styles.input, styles.nameInput]}
-          value={name}
-          onChangeText={setName}
+          value={form.values.name}
+          onChangeText={form.setter('name')}
           testID="tax-name"
         />
         <Divider style={styles.divider} />
@@ -82,8 +70,8 @@ export function AddOrEditTaxScreen({ route }: Props) {
           placeholderTextColor={secondaryColor}
           keyboardType="numeric"
           style={styles.input}
-          value={charge}
-          onChangeText={setCharge}
+          value={form.values.charge}
+          onChangeText={form.setter('charge')}
           testID="tax-charge"
         />
         <Divider style={styles.divider} />
@@ -91,8 +79,8 @@ export function AddOrEditTaxScreen({ route }: Props) {
           label="Allow this tax on all bills"
           position="leading"
           color={primaryColor}
-          status={allBills ? 'checked' : 'unchecked'}
-          onPress={() => setAllBills((isSet) => !isSet)}
+          status={form.allBills ? 'checked' : 'unchecked'}
+          onPress={form.flipAllBills}
           style={styles.choice}
           testID="tax-all-bills"
         />
@@ -101,43 +89,24 @@ export function AddOrEditTaxScreen({ route }: Props) {
         </Text>
         <Text style={[styles.label, styles.typeLabel]}>Tax Type</Text>
         {typeLabels.map((label, index) => (
-          <RadioButton.Item
+          <RadioRow
             key={label}
             label={label}
-            value={label}
-            position="leading"
-            color={primaryColor}
-            status={
-              typeIndex === index || label.toLowerCase() === amountType.toLowerCase()
-                ? 'checked'
-                : 'unchecked'
-            }
-            onPress={() => {
-              setTypeIndex(index);
-              setAmountType(label);
-            }}
-            style={styles.choice}
+            isChecked={form.typeIndex === index}
+            onPress={() => form.setAmountType(label)}
           />
         ))}
-        <Button
-          mode="contained"
-          uppercase={false}
-          buttonColor={primaryColor}
-          textColor="white"
+        <PrimaryButton
+          label={translate(isEdit ? 'save' : 'add')}
+          onPress={save}
           style={styles.button}
-          onPress={() => guard(save)}
-        >
-          {translate(isEdit ? 'save' : 'add')}
-        </Button>
-        <Button
-          mode="outlined"
-          uppercase={false}
-          textColor={primaryColor}
-          style={[styles.button, styles.cancel]}
+        />
+        <PrimaryButton
+          label={translate('cancel')}
           onPress={popScreen}
-        >
-          {translate('cancel')}
-        </Button>
+          isOutlined
+          style={[styles.button, styles.cancel]}
+        />
       </ScrollView>
     </View>
   );
@@ -154,5 +123,5 @@ const styles = StyleSheet.create({
   note: { color: secondaryColor, fontSize: 12 },
   typeLabel: { marginTop: 15 },
   button: { marginTop: 10, borderRadius: 5, height: 40, justifyContent: 'center' },
-  cancel: { borderColor: primaryColor, backgroundColor: 'white', marginBottom: 10 },
+  cancel: { marginBottom: 10 },
 });

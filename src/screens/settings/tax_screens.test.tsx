@@ -33,6 +33,18 @@ describe('taxes', () => {
 
   const listReloaded = () => nextCallOf(TaxProvider.prototype, 'callApiForTax');
 
+  /** Opens the new-tax form from the list and waits until it is drawn: it loads when opened. */
+  async function openNewTax() {
+    fireEvent.press(screen.getByLabelText(en.add_tax));
+    await screen.findByTestId('tax-form');
+  }
+
+  /** Each tax type as a screen reader meets it: its name and whether it is chosen. */
+  const typeRadios = () =>
+    screen
+      .getAllByRole('radio')
+      .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked]);
+
   describe('tax screens', () => {
     afterEach(() => jest.restoreAllMocks());
 
@@ -110,7 +122,7 @@ describe('taxes', () => {
     ])('a new tax, %s, is sent as typed and listed', async (_case, tick, type, sent) => {
       const addTax = jest.spyOn(RestClient.prototype, 'addTax');
       await openTaxOptions();
-      fireEvent.press(screen.getByLabelText(en.add_tax));
+      await openNewTax();
       typeInto('tax-name', 'City Levy');
       typeInto('tax-charge', '12.5');
       if (tick)
@@ -124,9 +136,35 @@ describe('taxes', () => {
       expect(screen.getByText('City Levy')).toBeOnTheScreen();
     });
 
+    it('a type tapped away and back is chosen again, and saved as shown', async () => {
+      const addTax = jest.spyOn(RestClient.prototype, 'addTax');
+      await openTaxOptions();
+      await openNewTax();
+      expect(typeRadios()).toEqual([
+        ['Percentage', true],
+        ['Amount', false],
+      ]);
+      fireEvent.press(screen.getByRole('radio', { name: 'Amount' }));
+      expect(typeRadios()).toEqual([
+        ['Percentage', false],
+        ['Amount', true],
+      ]);
+      fireEvent.press(screen.getByRole('radio', { name: 'Percentage' }));
+      expect(typeRadios()).toEqual([
+        ['Percentage', true],
+        ['Amount', false],
+      ]);
+      typeInto('tax-name', 'City Levy');
+      typeInto('tax-charge', '5');
+      const reloaded = listReloaded();
+      press(en.add);
+      await reloaded();
+      expect(addTax.mock.calls[0][0]).toMatchObject({ amount_type: 'percentage' });
+    });
+
     it('a refused save keeps the form and every field as typed', async () => {
       await openTaxOptions();
-      fireEvent.press(screen.getByLabelText(en.add_tax));
+      await openNewTax();
       typeInto('tax-name', 'City Levy');
       typeInto('tax-charge', 'twelve');
       const answered = nextCallOf(TaxProvider.prototype, 'callApiForAddTax');
@@ -141,7 +179,7 @@ describe('taxes', () => {
     it('a second tap while the save is pending sends nothing more', async () => {
       const addTax = jest.spyOn(RestClient.prototype, 'addTax');
       await openTaxOptions();
-      fireEvent.press(screen.getByLabelText(en.add_tax));
+      await openNewTax();
       typeInto('tax-name', 'City Levy');
       typeInto('tax-charge', '1');
       fakeApi().faults.setNext('add-tax', { kind: 'delay', ms: 300 });
