@@ -8,11 +8,12 @@ const lines = (text) =>
     .filter((line) => line !== '');
 
 /**
- * The lines of an export's output that warn. Metro's reporter prints its warnings on stdout as
- * `warning: ...`; Expo's own warnings and errors go to stderr, which a clean export leaves empty.
+ * The lines of an export's output that warn. Metro prints its warnings on stdout under a ` WARN `
+ * badge and Expo's reporter as `warning: ...`; Expo's own warnings and errors go to stderr, which a
+ * clean export leaves empty.
  */
 export function exportWarnings(stdout, stderr) {
-  return [...lines(stdout).filter((line) => /^warn(ing)?\b/i.test(line)), ...lines(stderr)];
+  return [...lines(stdout).filter((line) => /^(WARN\b|warning:)/.test(line)), ...lines(stderr)];
 }
 
 /**

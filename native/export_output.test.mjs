@@ -18,7 +18,16 @@ describe('exportWarnings', () => {
   const cases = [
     { name: 'a clean export', stdout: cleanStdout, stderr: '', warnings: [] },
     {
-      name: "Metro's warning line, coloured",
+      // An import outside a package's "exports", as Metro reports it.
+      name: "Metro's coloured warning badge",
+      stdout: `${cleanStdout}\u001b[33m\u001b[7m\u001b[1m WARN \u001b[22m\u001b[27m\u001b[39m Attempted to import the module "axios/lib/helpers/isURLSameOrigin.js" which is not listed in the "exports" of "axios".\n`,
+      stderr: '',
+      warnings: [
+        'WARN  Attempted to import the module "axios/lib/helpers/isURLSameOrigin.js" which is not listed in the "exports" of "axios".',
+      ],
+    },
+    {
+      name: "Expo's reporter warning, coloured",
       stdout: `${cleanStdout}\u001b[33mwarning\u001b[39m: Bundler cache is empty, rebuilding\n`,
       stderr: '',
       warnings: ['warning: Bundler cache is empty, rebuilding'],
