@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startFakeApi, type FakeApi } from '../../fake-api';
 import { AddCouponModel } from '../model/add_coupon_model';
 import { CouponDetailsModel } from '../model/coupon_details_model';
 import { CouponEventsModel } from '../model/coupon_events_model';
@@ -8,7 +7,7 @@ import { CouponsModel } from '../model/coupons_model';
 import { DeleteCouponModel } from '../model/delete_coupon_model';
 import { EditCouponModel } from '../model/edit_coupon_model';
 import { describeOperationOutcomes } from '../test_support/operation_outcomes';
-import { startOnHome } from '../test_support/provider_stage';
+import { startOnHome, serveFakeApiOnHome } from '../test_support/provider_stage';
 import { startRecordingServer } from '../test_support/recording_server';
 import { CouponProvider } from './coupon_provider';
 import { readProvider, registerProviders } from './provider_registry';
@@ -176,17 +175,8 @@ describe('CouponProvider coupon details', () => {
 });
 
 describe('CouponProvider against the organisation API', () => {
-  let api: FakeApi;
-  beforeAll(async () => {
-    api = await startFakeApi();
-    registerProviders([CouponProvider]);
-  });
-  afterAll(() => api.close());
-  beforeEach(async () => {
-    api.reset();
-    process.env.EXPO_PUBLIC_API_BASE_URL = api.baseUrl;
-    await startOnHome(api.issueToken());
-  });
+  const fakeApi = serveFakeApiOnHome();
+  beforeAll(() => registerProviders([CouponProvider]));
 
   /** The coupon form's fields as the edit-coupon screen fills them from the loaded coupon. */
   function loadedForm(p: CouponProvider) {
@@ -211,7 +201,7 @@ describe('CouponProvider against the organisation API', () => {
       await provider.callApiForCouponEvent();
     });
     expect(provider.couponList.map((c) => c.name)).toEqual(
-      api.state.data.coupons.map((c) => c.name),
+      fakeApi().state.data.coupons.map((c) => c.name),
     );
     expect(provider.couponEventList.length).toBeGreaterThan(0);
   });
@@ -219,13 +209,13 @@ describe('CouponProvider against the organisation API', () => {
   it.each([2, 4])(
     'saving coupon %i unchanged keeps its fractional amounts as stored',
     async (id) => {
-      const stored = { ...api.state.data.coupons.find((c) => c.id === id)! };
+      const stored = { ...fakeApi().state.data.coupons.find((c) => c.id === id)! };
       const provider = readProvider(CouponProvider);
       await act(() => provider.callApiForCouponDetails(id));
       const saved = await act(() => provider.callApiForEditCoupon({ id, ...loadedForm(provider) }));
       expect(saved.data?.success).toBe(true);
       expect(await screen.findByText('Coupon updated successfully.')).toBeOnTheScreen();
-      const after = api.state.data.coupons.find((c) => c.id === id)!;
+      const after = fakeApi().state.data.coupons.find((c) => c.id === id)!;
       expect([after.discount, after.minimumAmount, after.maximumDiscount]).toEqual([
         stored.discount,
         stored.minimumAmount,
@@ -241,7 +231,7 @@ describe('CouponProvider against the organisation API', () => {
       provider.callApiForAddCoupon({ ...loadedForm(provider), name: 'Summer' }),
     );
     const id = added.data?.data?.id;
-    expect(api.state.data.coupons.some((c) => c.id === id && c.name === 'Summer')).toBe(true);
+    expect(fakeApi().state.data.coupons.some((c) => c.id === id && c.name === 'Summer')).toBe(true);
     expect(await screen.findByText('Coupon added successfully.')).toBeOnTheScreen();
 
     expect((await act(() => provider.callApiForDeleteCoupon(id))).data?.success).toBe(true);

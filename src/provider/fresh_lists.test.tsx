@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { startFakeApi, type FakeApi } from '../../fake-api';
-import { startOnHome } from '../test_support/provider_stage';
+import { serveFakeApiOnHome } from '../test_support/provider_stage';
 import type { ChangeNotifier } from './change_notifier';
 import { CouponProvider } from './coupon_provider';
 import { CurrencyProvider } from './currency_provider';
@@ -131,16 +130,7 @@ const listLoads = [
   ),
 ];
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  api.reset();
-  process.env.EXPO_PUBLIC_API_BASE_URL = api.baseUrl;
-  await startOnHome(api.issueToken());
-});
+serveFakeApiOnHome();
 
 /** Each list a listening screen was shown, with what it held at that moment. */
 function watchList({ provider, list }: ListLoad) {

@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { startFakeApi, type FakeApi } from '../../fake-api';
 import type { Fault } from '../../fake-api/faults';
 import { CommonFunction } from '../constant/common_function';
 import type { BaseModel } from '../retrofit/base_model';
-import { startOnHome } from '../test_support/provider_stage';
+import { serveFakeApiOnHome } from '../test_support/provider_stage';
 import type { ApiAnswer } from './api_operation';
 import { AuthProvider } from './auth_provider';
 import { CouponProvider } from './coupon_provider';
@@ -224,21 +223,12 @@ const loads: [string, Row][] = [
   ['scanner details', { endpoint: 'scanner', run: () => scanners().callApiForScannerDetail(1) }],
 ];
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  api.reset();
-  process.env.EXPO_PUBLIC_API_BASE_URL = api.baseUrl;
-  await startOnHome(api.issueToken());
-});
+const fakeApi = serveFakeApiOnHome();
 afterEach(() => jest.restoreAllMocks());
 
 /** Runs `row` against the answer `fault` and gives the toasts it showed, in order. */
 async function toastsOf(row: Row, fault: Fault): Promise<Toast[]> {
-  api.faults.setNext(row.endpoint, fault);
+  fakeApi().faults.setNext(row.endpoint, fault);
   const shown: Toast[] = [];
   jest
     .spyOn(CommonFunction, 'toastMessage')

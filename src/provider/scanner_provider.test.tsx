@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startFakeApi, type FakeApi } from '../../fake-api';
 import { RegisterModel } from '../model/register_model';
 import { ScannerDetailModel } from '../model/scanner_detail_model';
 import { ScannerModel } from '../model/scanner_model';
 import { UpdateDeleteModel } from '../model/update_delete_model';
 import { describeOperationOutcomes } from '../test_support/operation_outcomes';
 import { openProcessingDialogs, pageNames } from '../test_support/provider_harness';
-import { startOnHome } from '../test_support/provider_stage';
+import { startOnHome, serveFakeApiOnHome } from '../test_support/provider_stage';
 import { startRecordingServer } from '../test_support/recording_server';
 import { readProvider, registerProviders } from './provider_registry';
 import { ScannerProvider } from './scanner_provider';
@@ -171,24 +170,17 @@ describe('ScannerProvider with canned answers', () => {
 });
 
 describe('ScannerProvider against the organisation API', () => {
-  let api: FakeApi;
-  beforeAll(async () => {
-    api = await startFakeApi();
-    registerProviders([ScannerProvider]);
-  });
-  afterAll(() => api.close());
-  beforeEach(async () => {
-    api.reset();
-    process.env.EXPO_PUBLIC_API_BASE_URL = api.baseUrl;
-    await startOnHome(api.issueToken());
-  });
+  const fakeApi = serveFakeApiOnHome();
+  beforeAll(() => registerProviders([ScannerProvider]));
 
   const scannerEmails = () =>
-    api.state.data.accounts.filter((a) => a.role === 'scanner').map((a) => a.email);
+    fakeApi()
+      .state.data.accounts.filter((a) => a.role === 'scanner')
+      .map((a) => a.email);
 
   it('lists all scanners and those of an event', async () => {
     const provider = readProvider(ScannerProvider);
-    const event = api.state.data.events.find((e) => e.scannerIds.length > 0)!;
+    const event = fakeApi().state.data.events.find((e) => e.scannerIds.length > 0)!;
     await act(async () => {
       await provider.callApiForScanners();
       await provider.callApiForEventScanners(event.id);
@@ -204,7 +196,7 @@ describe('ScannerProvider against the organisation API', () => {
     await act(() => provider.callApiForRegister({ ...person, password: 'Gate@1234' }));
     expect(await screen.findByText('Scanner added successfully.')).toBeOnTheScreen();
     expect(pageNames()).toEqual(['HomeScreen']);
-    const id = api.state.data.accounts.find((a) => a.email === person.email)!.id;
+    const id = fakeApi().state.data.accounts.find((a) => a.email === person.email)!.id;
 
     await act(() => provider.callApiForScannerDetail(id));
     await act(() =>
@@ -222,7 +214,7 @@ describe('ScannerProvider against the organisation API', () => {
     );
     expect(await screen.findByText('Scanner updated successfully.')).toBeOnTheScreen();
     expect(pageNames()).toEqual(['ScannersScreen']);
-    expect(api.state.data.accounts.find((a) => a.id === id)?.lastName).toBe('Warden');
+    expect(fakeApi().state.data.accounts.find((a) => a.id === id)?.lastName).toBe('Warden');
 
     await act(() => provider.callApiForDeleteScanner(id));
     expect(await screen.findByText('Scanner deleted successfully.')).toBeOnTheScreen();
@@ -231,7 +223,7 @@ describe('ScannerProvider against the organisation API', () => {
 
   it('a refused scanner shows the server message and gives an empty result', async () => {
     const provider = readProvider(ScannerProvider);
-    const taken = api.state.data.accounts.find((a) => a.role === 'scanner')!.email;
+    const taken = fakeApi().state.data.accounts.find((a) => a.role === 'scanner')!.email;
     const result = await act(() =>
       provider.callApiForRegister({
         ...person,

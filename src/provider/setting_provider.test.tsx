@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startFakeApi, type FakeApi } from '../../fake-api';
 import { DEMO_PASSWORD } from '../../fake-api/demo_account';
 import { SharedPreferenceHelper } from '../constant/preferences';
 import { AddFeedBackModel } from '../model/add_feed_back_model';
@@ -10,7 +9,7 @@ import { FaqModel } from '../model/faq_model';
 import { FollowersModel } from '../model/followers_model';
 import { SettingModel } from '../model/setting_model';
 import { describeOperationOutcomes } from '../test_support/operation_outcomes';
-import { startOnHome } from '../test_support/provider_stage';
+import { startOnHome, serveFakeApiOnHome } from '../test_support/provider_stage';
 import { startRecordingServer } from '../test_support/recording_server';
 import { CurrencyProvider } from './currency_provider';
 import { readProvider, registerProviders } from './provider_registry';
@@ -151,17 +150,8 @@ describe('SettingProvider settings load', () => {
 });
 
 describe('SettingProvider and CurrencyProvider against the organisation API', () => {
-  let api: FakeApi;
-  beforeAll(async () => {
-    api = await startFakeApi();
-    registerProviders([SettingProvider, CurrencyProvider]);
-  });
-  afterAll(() => api.close());
-  beforeEach(async () => {
-    api.reset();
-    process.env.EXPO_PUBLIC_API_BASE_URL = api.baseUrl;
-    await startOnHome(api.issueToken());
-  });
+  const fakeApi = serveFakeApiOnHome();
+  beforeAll(() => registerProviders([SettingProvider, CurrencyProvider]));
 
   it('loads the settings, the FAQ, the followers and the currencies', async () => {
     const settings = readProvider(SettingProvider);
@@ -172,7 +162,7 @@ describe('SettingProvider and CurrencyProvider against the organisation API', ()
       await settings.callApiForFollowers();
       await currencies.callApiForCurrencies();
     });
-    const seeded = api.state.data;
+    const seeded = fakeApi().state.data;
     expect(settings.privacyPolicyHtml).toBe(seeded.settings.privacyPolicy);
     expect(SharedPreferenceHelper.getString('currency_symbol')).toBe(
       seeded.settings.currencySymbol,
@@ -197,6 +187,6 @@ describe('SettingProvider and CurrencyProvider against the organisation API', ()
       settings.callApiForAddFeedBack({ email: 'demo@organiser.test', message: 'Nice', rate: 4 }),
     );
     expect(sent.data?.success).toBe(true);
-    expect(api.state.data.feedback.at(-1)?.message).toBe('Nice');
+    expect(fakeApi().state.data.feedback.at(-1)?.message).toBe('Nice');
   });
 });

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startFakeApi, type FakeApi } from '../../fake-api';
 import { AddTaxModel } from '../model/add_tax_model';
 import { ChangeTaxStatusModel } from '../model/change_tax_status_model';
 import { DeleteTaxModel } from '../model/delete_tax_model';
@@ -8,7 +7,7 @@ import { EditTaxModel } from '../model/edit_tax_model';
 import { TaxDetailModel } from '../model/tax_detail_model';
 import { TaxModel } from '../model/tax_model';
 import { describeOperationOutcomes } from '../test_support/operation_outcomes';
-import { startOnHome } from '../test_support/provider_stage';
+import { startOnHome, serveFakeApiOnHome } from '../test_support/provider_stage';
 import { startRecordingServer } from '../test_support/recording_server';
 import { readProvider, registerProviders } from './provider_registry';
 import { TaxProvider } from './tax_provider';
@@ -150,17 +149,8 @@ describe('TaxProvider tax details', () => {
 });
 
 describe('TaxProvider against the organisation API', () => {
-  let api: FakeApi;
-  beforeAll(async () => {
-    api = await startFakeApi();
-    registerProviders([TaxProvider]);
-  });
-  afterAll(() => api.close());
-  beforeEach(async () => {
-    api.reset();
-    process.env.EXPO_PUBLIC_API_BASE_URL = api.baseUrl;
-    await startOnHome(api.issueToken());
-  });
+  const fakeApi = serveFakeApiOnHome();
+  beforeAll(() => registerProviders([TaxProvider]));
 
   /** The tax form's body as the tax form fills it from the loaded tax. */
   function loadedForm(p: TaxProvider) {
@@ -179,7 +169,9 @@ describe('TaxProvider against the organisation API', () => {
     await act(() => provider.callApiForTaxDetails(fractional.id!));
     await act(() => provider.callApiForEditTax({ id: provider.taxId, ...loadedForm(provider) }));
     expect(await screen.findByText('Tax updated successfully.')).toBeOnTheScreen();
-    expect(api.state.data.taxes.find((t) => t.id === fractional.id)?.price).toBe(fractional.price);
+    expect(fakeApi().state.data.taxes.find((t) => t.id === fractional.id)?.price).toBe(
+      fractional.price,
+    );
   });
 
   it('adds a tax, switches it off and deletes it', async () => {
@@ -202,6 +194,6 @@ describe('TaxProvider against the organisation API', () => {
 
     await act(() => provider.callApiForDeleteTax(id));
     expect(await screen.findByText('Tax deleted successfully.')).toBeOnTheScreen();
-    expect(api.state.data.taxes.some((t) => t.id === id)).toBe(false);
+    expect(fakeApi().state.data.taxes.some((t) => t.id === id)).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startFakeApi, type FakeApi } from '../../fake-api';
 import { CommonFunction } from '../constant/common_function';
 import { AddTicketModel } from '../model/add_ticket_model';
 import { DeleteTicketModel } from '../model/delete_ticket_model';
@@ -10,7 +9,7 @@ import { TicketsModel } from '../model/tickets_model';
 import type { BaseModel } from '../retrofit/base_model';
 import { describeOperationOutcomes } from '../test_support/operation_outcomes';
 import { openProcessingDialogs } from '../test_support/provider_harness';
-import { startOnHome } from '../test_support/provider_stage';
+import { startOnHome, serveFakeApiOnHome } from '../test_support/provider_stage';
 import { startRecordingServer } from '../test_support/recording_server';
 import type { DialogHandle } from '../utilities/dialog_host';
 import type { ApiAnswer } from './api_operation';
@@ -208,17 +207,8 @@ describe('TicketProvider with canned answers', () => {
 });
 
 describe('TicketProvider against the organisation API', () => {
-  let api: FakeApi;
-  beforeAll(async () => {
-    api = await startFakeApi();
-    registerProviders([TicketProvider]);
-  });
-  afterAll(() => api.close());
-  beforeEach(async () => {
-    api.reset();
-    process.env.EXPO_PUBLIC_API_BASE_URL = api.baseUrl;
-    await startOnHome(api.issueToken());
-  });
+  const fakeApi = serveFakeApiOnHome();
+  beforeAll(() => registerProviders([TicketProvider]));
   afterEach(() => jest.restoreAllMocks());
 
   /** The ticket form's fields as the edit-ticket screen fills them from the loaded ticket. */
@@ -246,7 +236,7 @@ describe('TicketProvider against the organisation API', () => {
   }
 
   it('saving a ticket with a fractional price unchanged keeps the price as stored', async () => {
-    const stored = api.state.data.tickets.find((t) => !Number.isInteger(t.price))!;
+    const stored = fakeApi().state.data.tickets.find((t) => !Number.isInteger(t.price))!;
     const provider = readProvider(TicketProvider);
     await act(() => provider.callApiForTickets(stored.eventId));
     expect(provider.ticketList.map((t) => t.id)).toContain(stored.id);
@@ -259,13 +249,13 @@ describe('TicketProvider against the organisation API', () => {
     );
     expect(await screen.findByText('Ticket updated successfully.')).toBeOnTheScreen();
     expect(formDialog.isOpen).toBe(false);
-    expect(api.state.data.tickets.find((t) => t.id === stored.id)?.price).toBe(stored.price);
+    expect(fakeApi().state.data.tickets.find((t) => t.id === stored.id)?.price).toBe(stored.price);
   });
 
   it('adds a ticket type and deletes it; a type with sales is refused with a red toast', async () => {
     const provider = readProvider(TicketProvider);
-    const event = api.state.data.tickets[0].eventId;
-    await act(() => provider.callApiForTicketDetails(api.state.data.tickets[0].id));
+    const event = fakeApi().state.data.tickets[0].eventId;
+    await act(() => provider.callApiForTicketDetails(fakeApi().state.data.tickets[0].id));
     let formDialog!: DialogHandle;
     act(() => void (formDialog = CommonFunction.onSavingPleaseWait()));
     const added = await act(() =>
@@ -280,7 +270,7 @@ describe('TicketProvider against the organisation API', () => {
     await act(() => provider.callApiForDeleteTicket(id));
     expect(await screen.findByText('Ticket deleted successfully.')).toBeOnTheScreen();
     const error = jest.spyOn(CommonFunction, 'errorToastMessage');
-    await act(() => provider.callApiForDeleteTicket(api.state.data.tickets[0].id));
+    await act(() => provider.callApiForDeleteTicket(fakeApi().state.data.tickets[0].id));
     const refusal = 'Tickets of this type have been sold, so it cannot be deleted.';
     expect(error).toHaveBeenCalledWith(refusal);
     expect(await screen.findByText(refusal)).toBeOnTheScreen();
