@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/localization/language/en.json';
+import { newCoupon } from '../src/test_support/new_coupon';
 import { newScanner } from '../src/test_support/new_scanner';
 import { resetFakeApi } from './fake_api_control';
 import {
@@ -67,15 +68,7 @@ test('the coupon route opens the list, where a coupon is added, edited and delet
 
   await page.getByLabel(en.add_new_coupon).filter({ visible: true }).click();
   await expect(page.getByText(en.coupon_name)).toBeVisible();
-  const fields = {
-    'coupon-name': 'Gala Friends',
-    'coupon-description': 'For the regulars',
-    'coupon-minimumAmount': '10',
-    'coupon-maximumAmount': '25',
-    'coupon-maxUse': '30',
-    'coupon-discount': '12.5',
-  };
-  await fillFields(page, fields);
+  await fillFields(page, newCoupon);
   const now = new Date();
   const start = new Date(now.getFullYear(), now.getMonth(), 2);
   const end = new Date(now.getFullYear(), now.getMonth(), 26);

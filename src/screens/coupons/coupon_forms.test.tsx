@@ -24,18 +24,10 @@ import {
   sheetClosed,
   typeInto,
 } from '../../test_support/coupon_screens';
-
-const typed = {
-  'coupon-name': 'Gala Friends',
-  'coupon-description': 'For the regulars',
-  'coupon-minimumAmount': '10',
-  'coupon-maximumAmount': '25',
-  'coupon-maxUse': '30',
-  'coupon-discount': '12.5',
-};
+import { newCoupon } from '../../test_support/new_coupon';
 
 function fillIn(): void {
-  for (const [testID, text] of Object.entries(typed)) typeInto(testID, text);
+  for (const [testID, text] of Object.entries(newCoupon)) typeInto(testID, text);
 }
 
 async function openAdd(api: FakeApi) {

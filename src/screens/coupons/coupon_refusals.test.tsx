@@ -10,16 +10,10 @@ import {
   typeInto,
 } from '../../test_support/coupon_screens';
 import { useFakeApi } from '../../test_support/home_screens';
+import { newCoupon } from '../../test_support/new_coupon';
 import { pageNames } from '../../test_support/provider_harness';
 
-const typed = {
-  'coupon-name': 'Gala Friends',
-  'coupon-description': 'For the regulars',
-  'coupon-minimumAmount': '10',
-  'coupon-maximumAmount': '25',
-  'coupon-maxUse': '30',
-  'coupon-discount': '12,5 off',
-};
+const typed = { ...newCoupon, 'coupon-discount': '12,5 off' };
 
 async function openAdd() {
   fireEvent.press(screen.getByLabelText(en.add_new_coupon));
