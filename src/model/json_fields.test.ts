@@ -19,6 +19,7 @@ import {
 } from './json_fields';
 import { jsonRecord, type Field } from './json_record';
 import { RecordReadError } from './record_read_error';
+import { makeReader, type RecordShape } from './record_reader';
 
 class Pair extends jsonRecord({ id: integer, name: text }) {}
 
@@ -27,6 +28,25 @@ const pair = record(Pair);
 const pairs = recordList(Pair);
 
 type Case = [string, Field<unknown>, unknown, unknown];
+
+const shapes: RecordShape[] = ['literal', 'constructed'];
+
+/** `value` read as a record's field, the way fromJson reads it (undefined: the key is missing). */
+function readInRecord(field: Field<unknown>, value: unknown, shape: RecordShape): unknown {
+  class One extends jsonRecord({ value: field }) {}
+  const read = makeReader(One, ['value'], [field], shape)(value === undefined ? {} : { value });
+  expect(read).toBeInstanceOf(One);
+  return read.value;
+}
+
+function failureOf(read: () => unknown): unknown {
+  try {
+    read();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('no failure');
+}
 
 describe('reading a value', () => {
   test.each<Case>([
@@ -49,6 +69,9 @@ describe('reading a value', () => {
     ['number from text', numberFromText, '12', 12],
     ['number from text', numberFromText, ' -7 ', -7],
     ['number from text', numberFromText, '1e3', 1000],
+    ['number from text', numberFromText, '7', 7],
+    ['number from text', numberFromText, '12.', 12],
+    ['number from text', numberFromText, '0.25 ', 0.25],
     ['integer from text', integerFromText, undefined, 0],
     ['integer from text', integerFromText, null, 0],
     ['integer from text', integerFromText, 3, 3],
@@ -80,6 +103,7 @@ describe('reading a value', () => {
     ['list of numbers', numberList, [1, 2.5], [1, 2.5]],
   ])('%s given %p gives %p', (_kind, field, value, expected) => {
     expect(field.read(value)).toEqual(expected);
+    for (const shape of shapes) expect(readInRecord(field, value, shape)).toEqual(expected);
   });
 
   test('a nested record is an instance of its class', () => {
@@ -114,6 +138,8 @@ describe('a value of another form fails', () => {
     ['number from text', numberFromText, '0x10'],
     ['number from text', numberFromText, 'NaN'],
     ['number from text', numberFromText, 'Infinity'],
+    ['number from text', numberFromText, '12abc'],
+    ['number from text', numberFromText, '1_000'],
     ['number from text', numberFromText, true],
     ['integer from text', integerFromText, '3.0'],
     ['integer from text', integerFromText, 3.5],
@@ -135,7 +161,16 @@ describe('a value of another form fails', () => {
     ['list of numbers', numberList, [1, '2']],
     ['list of numbers', numberList, [1, null]],
   ])('%s given %p', (_kind, field, value) => {
-    expect(() => field.read(value)).toThrow(RecordReadError);
+    const failure = failureOf(() => field.read(value));
+    expect(failure).toBeInstanceOf(RecordReadError);
+    // A record names the field, and otherwise fails alike.
+    const expected = (RecordReadError.within('value', failure) as Error).message;
+    for (const shape of shapes) {
+      expect(failureOf(() => readInRecord(field, value, shape))).toHaveProperty(
+        'message',
+        expected,
+      );
+    }
   });
 
   test('a failing element names its place in the list', () => {

@@ -1,4 +1,4 @@
-import { RecordReadError } from './record_read_error';
+import { makeReader, type Reader } from './record_reader';
 
 /** One kind of record field: how a JSON value becomes the field's value and back. */
 export interface Field<T> {
@@ -11,6 +11,19 @@ export interface Field<T> {
   /** The key read from, when it is not the field's name. */
   readonly readKey?: string;
   readonly isWritten?: boolean;
+  /** The same reading written into a generated reader, to spare a call per field. */
+  readonly inline?: InlineRead;
+}
+
+/**
+ * A kind's reading as an expression of generated code. `value` names the variable holding the
+ * value found, `fallback` is an expression reading it with the field's own `read`, which the
+ * expression uses for every value it does not settle itself (so the rules and messages stay
+ * those of `read`), and `helper` names what `helper()` gives, made when the reader is.
+ */
+export interface InlineRead {
+  code(value: string, fallback: string, helper: string): string;
+  helper?(): unknown;
 }
 
 /** A record's fields in reading order: each key is both the JSON key and the field's name. */
@@ -22,14 +35,10 @@ export type RecordFields<F extends FieldTable> = {
 
 export type JsonMap = { [key: string]: unknown };
 
-type Reader = (source: JsonMap, target: JsonMap) => void;
-
 interface Plan {
   readonly names: readonly string[];
   readonly fields: readonly Field<unknown>[];
   readonly writes: readonly { name: string; key: string; field: Field<unknown> }[];
-  /** Made at the first read, so start-up prepares only the records it reads. */
-  reader?: Reader;
 }
 
 const planKey = Symbol('plan');
@@ -80,55 +89,24 @@ export function jsonRecord<F extends FieldTable>(
   return JsonRecord as unknown as RecordBase<F>;
 }
 
+// Each class has a reader of its own, as its records are made on its own prototype; made at
+// the first read, so start-up prepares only the records it reads.
+const readers = new WeakMap<RecordClass<unknown>, Reader<unknown>>();
+
+/** The reader of records of `type`. */
+export function readerOf<T>(type: RecordClass<T>): Reader<T> {
+  let reader = readers.get(type) as Reader<T> | undefined;
+  if (reader === undefined) {
+    const { names, fields } = type[planKey];
+    reader = makeReader(type, names, fields);
+    readers.set(type, reader);
+  }
+  return reader;
+}
+
 /** Reads one JSON object into a new record of `type`. */
 export function readRecord<T>(type: RecordClass<T>, json: unknown): T {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw RecordReadError.expected('an object', json);
-  }
-  const plan = type[planKey];
-  const reader = (plan.reader ??= makeReader(plan));
-  const record = new type();
-  reader(json as JsonMap, record as unknown as JsonMap);
-  return record;
-}
-
-/**
- * Turns a table into straight-line code with one fixed key per field, so every key is read
- * and every field stored at a site of its own instead of through one loop over all names.
- */
-function makeReader({ names, fields }: Plan): Reader {
-  const steps = names.map((name, index) => {
-    const key = JSON.stringify(fields[index].readKey ?? name);
-    return `at = ${index}; target[${JSON.stringify(name)}] = fields[${index}].read(source[${key}]);`;
-  });
-  const body = `return function read(source, target) {
-let at = 0;
-try {
-${steps.join('\n')}
-} catch (error) {
-  throw within(names[at], error);
-}
-};`;
-  try {
-    // The generated code holds nothing but the table's keys, quoted as JSON strings.
-    const prepare = new Function('names', 'fields', 'within', body);
-    return prepare(names, fields, RecordReadError.within) as Reader;
-  } catch {
-    // An engine built without a compiler for source text: the same reading, as a loop.
-    return loopReader(names, fields);
-  }
-}
-
-function loopReader(names: readonly string[], fields: readonly Field<unknown>[]): Reader {
-  const keys = names.map((name, index) => fields[index].readKey ?? name);
-  return (source, target) => {
-    let at = 0;
-    try {
-      for (; at < names.length; at++) target[names[at]] = fields[at].read(source[keys[at]]);
-    } catch (error) {
-      throw RecordReadError.within(names[at], error);
-    }
-  };
+  return readerOf(type)(json);
 }
 
 function makePlan(table: FieldTable, writeOrder: readonly string[] | undefined): Plan {
