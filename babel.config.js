@@ -10,6 +10,7 @@ function dynamicImportAsRequire() {
   };
 }
 
+// Plugins are named by full path, so that bench/bare_app can build with this same config.
 module.exports = function (api) {
   const isTest = api.env('test');
   const isWeb = api.caller((caller) => caller?.platform === 'web');
@@ -17,7 +18,7 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       ...(isTest ? [dynamicImportAsRequire] : []),
-      ...(isWeb ? ['./scripts/react_native_per_export'] : []),
+      ...(isWeb ? [require.resolve('./scripts/react_native_per_export')] : []),
       // Each Paper component from its own module: the index would load all of them at start.
       ['react-native-paper/babel', { mappings: require.resolve('./scripts/paper_mappings') }],
     ],

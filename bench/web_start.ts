@@ -11,7 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { webBuildSettings } from '../scripts/web_build.mjs';
 import { benchmark } from './registry';
-import { median, ratio } from './stats';
+import { median, quartiles, ratio } from './stats';
 
 const runs = 21;
 
@@ -23,6 +23,8 @@ interface Site {
   env: Record<string, string>;
 }
 
+// The bare app is built with the app's own Babel and Metro settings, so the ratios measure what
+// the app loads and runs, not how it is built.
 const sites: Site[] = [
   { name: 'app', projectRoot: resolve('.'), fieldId: 'sign-in-email', env: webBuildSettings },
   { name: 'bare app', projectRoot: resolve('bench/bare_app'), fieldId: 'bare-field', env: {} },
@@ -118,6 +120,12 @@ benchmark(`web start in headless Chromium (median of ${runs} alternating runs)`,
     console.log(
       `cold start to a focusable first field: app ${app.ready.toFixed(0)} ms, ` +
         `bare app ${bare.ready.toFixed(0)} ms = ${ratio(app.ready, bare.ready)} the bare app`,
+    );
+    // Each turn's own ratio, to show how much of the difference a slower spell can make.
+    const rounds = starts[0].map((start, run) => start.ready / starts[1][run].ready);
+    const [q1, middle, q3] = quartiles(rounds);
+    console.log(
+      `  per-turn ratios: Q1 ${q1.toFixed(2)}x, median ${middle.toFixed(2)}x, Q3 ${q3.toFixed(2)}x`,
     );
   } finally {
     await browser?.close();
