@@ -7,21 +7,28 @@ import { CommonFunction } from './constant/common_function';
 
 import { LanguageLocalization } from './localization/language_localization';
 import { main } from './main';
-import { resetAppState, seedDevice, startApp } from './test_support/app_harness';
+import { preloadScreen } from './routes/app_navigator';
+import {
+  resetAppState,
+  seedDevice,
+  startApp,
+  type StoredPreferences,
+} from './test_support/app_harness';
 import { pageNames } from './test_support/provider_harness';
 import { DialogBuilder } from './utilities/dialog_builder';
 import { Application } from './utils/application';
 
 jest.mock('./routes/app_navigator', () => ({
   AppNavigator: jest.requireActual('./test_support/stage_navigator').StageNavigator,
+  preloadScreen: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 describe('main', () => {
   /** Runs start-up as the app's entry does, giving the root it registers. */
-  async function runMain(): Promise<ComponentType> {
+  async function runMain(values: StoredPreferences = {}): Promise<ComponentType> {
     await resetAppState();
-    await seedDevice();
+    await seedDevice(values);
     main();
     return jest.mocked(registerRootComponent).mock.calls.at(-1)?.[0] as ComponentType;
   }
@@ -33,6 +40,19 @@ describe('main', () => {
     expect(screen.queryByTestId('app-waiting')).toBeNull();
     expect(await screen.findByText('SignInScreen')).toBeOnTheScreen();
   });
+
+  it.each([
+    [false, 'SignInScreen'],
+    [true, 'HomeScreen'],
+  ])(
+    'loads the code of the first page during start-up (signed in: %p)',
+    async (isLoggedIn, page) => {
+      jest.mocked(preloadScreen).mockClear();
+      await runMain({ isLoggedIn, authToken: 'token-1' });
+      await waitFor(() => expect(LanguageLocalization.of()).toBeDefined());
+      expect(preloadScreen).toHaveBeenCalledWith(page);
+    },
+  );
 
   it('shows the waiting view while start-up is still running', async () => {
     const Root = await runMain();

@@ -15,7 +15,7 @@ import { resolveLocale, supportedLocales } from './localization/locale';
 import { getLocale } from './localization/localization_constant';
 import { appProviders } from './provider/app_providers';
 import { registerProviders } from './provider/provider_registry';
-import { AppNavigator } from './routes/app_navigator';
+import { AppNavigator, preloadScreen } from './routes/app_navigator';
 import { firstPage, linking } from './routes/linking';
 import { Application } from './utils/application';
 import { DialogHost } from './utilities/dialog_host';
@@ -26,15 +26,16 @@ const delegate = new _LanguageLocalizationDelegate();
 const navigationRef = Application.navigatorKey;
 
 /**
- * Start-up: the store is open, the providers registered and the stored language loaded before
- * any view reads them. Where that is done before the first render (the web's storage answers
- * at once), the first render is already the first page, with no waiting view in between.
+ * Start-up: the store is open, the providers registered, the stored language and the first
+ * page's code loaded before any view reads them. Where that is done before the first render
+ * (the web's storage answers at once), the first render is already the first page, with no
+ * waiting view in between.
  */
 export function main(): void {
   const startUp = new StartUp(
     SharedPreferenceHelper.init()
       .then(() => registerProviders(appProviders))
-      .then(loadLanguage),
+      .then(() => Promise.all([loadLanguage(), preloadScreen(firstPage().screen)])),
   );
   // The root must be registered at once; it shows the waiting view until start-up is done.
   registerRootComponent(() => (

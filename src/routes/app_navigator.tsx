@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInScreen } from '../screens/auth/sign_in_screen';
-import { HomeScreen } from '../screens/home/home_screen';
 import { appBarOptions } from '../utils/theme';
 import type { RouteTarget } from './custom_router';
 import { lazyScreen } from './lazy_screen';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, ScreenName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The first two pages load with the app; every other one loads when it is first opened.
+// The sign-in page loads with the app; every other one loads when it is first opened. The pages
+// reached after signing in come as one file (on the web), since Expo's web build loads at start
+// any code that two files loaded on demand share.
+const signedIn = () => import('../screens/signed_in_screens');
+
 const screens = {
+  HomeScreen: lazyScreen(() => signedIn().then((m) => m.HomeScreen)),
   ForgotPassword: lazyScreen(() =>
     import('../screens/auth/forgot_password').then((m) => m.ForgotPassword),
   ),
@@ -20,83 +24,46 @@ const screens = {
   SignUpScreen: lazyScreen(() =>
     import('../screens/auth/sign_up_screen').then((m) => m.SignUpScreen),
   ),
-  AddNewCoupon: lazyScreen(() =>
-    import('../screens/coupons/coupon_form_screens').then((m) => m.AddNewCoupon),
-  ),
-  Coupons: lazyScreen(() => import('../screens/coupons/coupons').then((m) => m.Coupons)),
-  EditCoupon: lazyScreen(() =>
-    import('../screens/coupons/coupon_form_screens').then((m) => m.EditCoupon),
-  ),
-  CreateEvent: lazyScreen(() =>
-    import('../screens/events/event_form_screens').then((m) => m.CreateEvent),
-  ),
-  EditEventScreen: lazyScreen(() =>
-    import('../screens/events/event_form_screens').then((m) => m.EditEventScreen),
-  ),
-  EventDetails: lazyScreen(() =>
-    import('../screens/events/event_details').then((m) => m.EventDetails),
-  ),
-  FollowersScreen: lazyScreen(() =>
-    import('../screens/followers/followers_screen').then((m) => m.FollowersScreen),
-  ),
-  GalleryScreen: lazyScreen(() =>
-    import('../screens/gallery/gallery_screen').then((m) => m.GalleryScreen),
-  ),
-  GuestList: lazyScreen(() => import('../screens/guest_list/guest_list').then((m) => m.GuestList)),
-  NotificationScreen: lazyScreen(() =>
-    import('../screens/notification/notification_screen').then((m) => m.NotificationScreen),
-  ),
-  AddScannerScreen: lazyScreen(() =>
-    import('../screens/scanners/scanner_form_screens').then((m) => m.AddScannerScreen),
-  ),
-  EditScannerScreen: lazyScreen(() =>
-    import('../screens/scanners/scanner_form_screens').then((m) => m.EditScannerScreen),
-  ),
-  ScannersScreen: lazyScreen(() =>
-    import('../screens/scanners/scanners_screen').then((m) => m.ScannersScreen),
-  ),
-  SearchScreen: lazyScreen(() =>
-    import('../screens/search/search_screen').then((m) => m.SearchScreen),
-  ),
-  ChangePassword: lazyScreen(() =>
-    import('../screens/settings/change_password').then((m) => m.ChangePassword),
-  ),
-  EditProfileScreen: lazyScreen(() =>
-    import('../screens/settings/edit_profile_screen').then((m) => m.EditProfileScreen),
-  ),
-  AddOrEditTaxScreen: lazyScreen(() =>
-    import('../screens/settings/edit_tax_screen').then((m) => m.AddOrEditTaxScreen),
-  ),
-  EventSetting: lazyScreen(() =>
-    import('../screens/settings/event_setting_screen').then((m) => m.EventSetting),
-  ),
-  FaqScreen: lazyScreen(() => import('../screens/settings/faq_screen').then((m) => m.FaqScreen)),
-  FeedBackScreen: lazyScreen(() =>
-    import('../screens/settings/feedback_screen').then((m) => m.FeedBackScreen),
-  ),
-  MyAccount: lazyScreen(() => import('../screens/settings/my_account').then((m) => m.MyAccount)),
+  AddNewCoupon: lazyScreen(() => signedIn().then((m) => m.AddNewCoupon)),
+  Coupons: lazyScreen(() => signedIn().then((m) => m.Coupons)),
+  EditCoupon: lazyScreen(() => signedIn().then((m) => m.EditCoupon)),
+  CreateEvent: lazyScreen(() => signedIn().then((m) => m.CreateEvent)),
+  EditEventScreen: lazyScreen(() => signedIn().then((m) => m.EditEventScreen)),
+  EventDetails: lazyScreen(() => signedIn().then((m) => m.EventDetails)),
+  FollowersScreen: lazyScreen(() => signedIn().then((m) => m.FollowersScreen)),
+  GalleryScreen: lazyScreen(() => signedIn().then((m) => m.GalleryScreen)),
+  GuestList: lazyScreen(() => signedIn().then((m) => m.GuestList)),
+  NotificationScreen: lazyScreen(() => signedIn().then((m) => m.NotificationScreen)),
+  AddScannerScreen: lazyScreen(() => signedIn().then((m) => m.AddScannerScreen)),
+  EditScannerScreen: lazyScreen(() => signedIn().then((m) => m.EditScannerScreen)),
+  ScannersScreen: lazyScreen(() => signedIn().then((m) => m.ScannersScreen)),
+  SearchScreen: lazyScreen(() => signedIn().then((m) => m.SearchScreen)),
+  ChangePassword: lazyScreen(() => signedIn().then((m) => m.ChangePassword)),
+  EditProfileScreen: lazyScreen(() => signedIn().then((m) => m.EditProfileScreen)),
+  AddOrEditTaxScreen: lazyScreen(() => signedIn().then((m) => m.AddOrEditTaxScreen)),
+  EventSetting: lazyScreen(() => signedIn().then((m) => m.EventSetting)),
+  FaqScreen: lazyScreen(() => signedIn().then((m) => m.FaqScreen)),
+  FeedBackScreen: lazyScreen(() => signedIn().then((m) => m.FeedBackScreen)),
+  MyAccount: lazyScreen(() => signedIn().then((m) => m.MyAccount)),
   PrivacyPolicy: lazyScreen(() =>
     import('../screens/settings/legal_screens').then((m) => m.PrivacyPolicy),
   ),
-  SettingScreen: lazyScreen(() =>
-    import('../screens/settings/setting_screen').then((m) => m.SettingScreen),
-  ),
-  TaxOptions: lazyScreen(() =>
-    import('../screens/settings/tax_options_screen').then((m) => m.TaxOptions),
-  ),
+  SettingScreen: lazyScreen(() => signedIn().then((m) => m.SettingScreen)),
+  TaxOptions: lazyScreen(() => signedIn().then((m) => m.TaxOptions)),
   TermsOfUse: lazyScreen(() =>
     import('../screens/settings/legal_screens').then((m) => m.TermsOfUse),
   ),
-  AddTicket: lazyScreen(() =>
-    import('../screens/tickets/ticket_form_screens').then((m) => m.AddTicket),
-  ),
-  EditTicket: lazyScreen(() =>
-    import('../screens/tickets/ticket_form_screens').then((m) => m.EditTicket),
-  ),
-  TicketScreen: lazyScreen(() =>
-    import('../screens/tickets/ticket_screen').then((m) => m.TicketScreen),
-  ),
+  AddTicket: lazyScreen(() => signedIn().then((m) => m.AddTicket)),
+  EditTicket: lazyScreen(() => signedIn().then((m) => m.EditTicket)),
+  TicketScreen: lazyScreen(() => signedIn().then((m) => m.TicketScreen)),
 };
+
+const screensByName: Partial<Record<ScreenName, { preload(): Promise<void> }>> = screens;
+
+/** Loads the code of the page a start opens on, so that it shows with no spinner first. */
+export function preloadScreen(screen: ScreenName): Promise<void> {
+  return screensByName[screen]?.preload() ?? Promise.resolve();
+}
 
 /** Every screen, registered once under its name. */
 export function AppNavigator({ firstPage }: { firstPage: RouteTarget }) {
@@ -106,7 +73,11 @@ export function AppNavigator({ firstPage }: { firstPage: RouteTarget }) {
       screenOptions={{ ...appBarOptions, headerShown: false }}
     >
       <Stack.Screen name="SignInScreen" component={SignInScreen} />
-      <Stack.Screen name="HomeScreen" component={HomeScreen} initialParams={{ isRefresh: false }} />
+      <Stack.Screen
+        name="HomeScreen"
+        component={screens.HomeScreen}
+        initialParams={{ isRefresh: false }}
+      />
       <Stack.Screen name="OtpVerificationScreen" component={screens.OtpVerificationScreen} />
       <Stack.Screen name="SignUpScreen" component={screens.SignUpScreen} />
       <Stack.Screen name="ForgotPassword" component={screens.ForgotPassword} />

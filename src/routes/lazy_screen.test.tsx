@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { primaryColor } from '../utils/theme';
@@ -6,6 +7,11 @@ import { lazyScreen } from './lazy_screen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
+}
+
+function Counter({ step }: { step: number }) {
+  const [count, setCount] = useState(0);
+  return <Text onPress={() => setCount(count + step)}>Count {count}</Text>;
 }
 
 describe('a screen loaded on demand', () => {
@@ -35,5 +41,32 @@ describe('a screen loaded on demand', () => {
       unmount();
     }
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose code was loaded ahead', () => {
+  test('shows at once, with no spinner, and keeps its state when drawn again', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    const { rerender } = render(<Screen name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    rerender(<Screen name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page opened before the load ended keeps its place once the code is there', async () => {
+    let finishLoading: (screen: typeof Counter) => void = () => undefined;
+    const Screen = lazyScreen(
+      () => new Promise<typeof Counter>((resolve) => (finishLoading = resolve)),
+    );
+    const { rerender } = render(<Screen step={1} />);
+    await act(async () => finishLoading(Counter));
+    fireEvent.press(screen.getByText('Count 0'));
+    // Drawn again now that the code is loaded: the same page, not a new one.
+    rerender(<Screen step={1} />);
+    expect(screen.getByText('Count 1')).toBeOnTheScreen();
   });
 });
