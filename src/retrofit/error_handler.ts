@@ -40,13 +40,13 @@ export class ErrorClass extends Error {
     const status = error.response?.statusCode;
     const body = bodyKeys(error.response?.data);
     if (status === 401) {
-      CommonFunction.errorToastMessage(present(body.message) ?? unauthenticated);
+      CommonFunction.errorToastMessage(serverReason(body.message) ?? unauthenticated);
       ErrorClass._navigateToLogin();
       return;
     }
     if (status === 400) {
       CommonFunction.errorToastMessage(
-        present(body.msg) ?? present(body.message) ?? unauthenticated,
+        serverReason(body.msg) ?? serverReason(body.message) ?? unauthenticated,
       );
       ErrorClass._navigateToLogin();
       return;
@@ -76,11 +76,7 @@ export class ErrorClass extends Error {
 function bodyKeys(data: unknown): { msg?: unknown; message?: unknown } {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return {};
   const { msg, message } = data as Record<string, unknown>;
-  return { msg: msg ?? undefined, message: message ?? undefined };
-}
-
-function present(value: unknown): string | undefined {
-  return value === undefined ? undefined : textForm(value);
+  return { msg, message };
 }
 
 /**
