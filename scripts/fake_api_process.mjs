@@ -1,5 +1,9 @@
 // The fake organisation API as a child of a script that cannot go on without it.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+// Run by tsx itself rather than through npx, which does not pass a stop on to the server.
+const tsxCli = createRequire(import.meta.url).resolve('tsx/cli');
 
 /** Why the child ended, in words. */
 function endedText(code, signal) {
@@ -9,7 +13,7 @@ function endedText(code, signal) {
 /** Starts the fake API on `port`; when it ends unasked, says so and ends this process too. */
 export function startFakeApiProcess(port) {
   let isStopping = false;
-  const api = spawn('npx', ['tsx', 'fake-api/server.ts', '--port', String(port)], {
+  const api = spawn(process.execPath, [tsxCli, 'fake-api/server.ts', '--port', String(port)], {
     stdio: 'inherit',
   });
   api.on('error', (error) => {

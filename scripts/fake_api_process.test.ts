@@ -1,11 +1,17 @@
 import { spawn } from 'child_process';
+import { createServer } from 'net';
 import { join } from 'path';
 
-/** Runs `startFakeApiProcess(port)` in a fresh Node process; gives its exit code and errors. */
-function runWithPort(port: string): Promise<{ code: number | null; stderr: string }> {
+/** `startFakeApiProcess(port)` in a fresh Node process. */
+function startWithPort(port: string) {
   const script = `import('./scripts/fake_api_process.mjs').then((m) => m.startFakeApiProcess(${JSON.stringify(port)}));`;
+  return spawn(process.execPath, ['-e', script], { cwd: join(__dirname, '..') });
+}
+
+/** Runs `startFakeApiProcess(port)` to its end; gives its exit code and errors. */
+function runWithPort(port: string): Promise<{ code: number | null; stderr: string }> {
   return new Promise((done) => {
-    const child = spawn(process.execPath, ['-e', script], { cwd: join(__dirname, '..') });
+    const child = startWithPort(port);
     let stderr = '';
     child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString('utf8')));
     child.on('close', (code) => done({ code, stderr }));
@@ -19,4 +25,38 @@ describe('startFakeApiProcess', () => {
     expect(stderr).toContain('Bad port "not-a-port"');
     expect(stderr).toContain('The fake API has ended (it exited with code 1); the demo stops.');
   });
+});
+
+/** Whether something can listen on `port` now. */
+function isFree(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
+  });
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as { port: number };
+  await new Promise((done) => probe.close(done));
+  return port;
+}
+
+describe('stopping the script', () => {
+  it('stops the fake API with it, leaving its port free', async () => {
+    const port = await freePort();
+    const child = startWithPort(String(port));
+    await new Promise<void>((done) =>
+      child.stdout.on('data', (chunk: Buffer) => {
+        if (chunk.toString('utf8').includes('Fake organisation API on')) done();
+      }),
+    );
+    const closed = new Promise((done) => child.on('close', done));
+    child.kill('SIGTERM');
+    await closed;
+    // The server's own process ends a moment after the script's.
+    while (!(await isFree(port))) await new Promise((done) => setTimeout(done, 100));
+  }, 60_000);
 });
