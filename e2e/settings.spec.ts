@@ -120,12 +120,12 @@ test('the organiser adds a tax, switches it off, edits it and removes it', async
   const row = list.getByTestId(/^tax-\d+$/).filter({ hasText: 'City Levy' });
   await expect(row.getByText('12.5', { exact: true })).toBeVisible();
 
-  const toggle = row.getByRole('switch');
+  const toggle = row.getByRole('switch', { name: 'City Levy' });
   await expect(toggle).toBeChecked();
   await toggle.click();
   await expect(toggle).not.toBeChecked();
 
-  await row.getByRole('button', { name: en.tax_menu }).click();
+  await row.getByRole('button', { name: en.tax_menu.replace('{name}', 'City Levy') }).click();
   await page.getByRole('menuitem', { name: en.edit_this_tax }).click();
   const edit = page.getByTestId('tax-form');
   await expect(edit.getByTestId('tax-name')).toHaveValue('City Levy');
@@ -139,7 +139,7 @@ test('the organiser adds a tax, switches it off, edits it and removes it', async
   const edited = list.getByTestId(/^tax-\d+$/).filter({ hasText: 'City Levy 2' });
   await expect(edited).toBeVisible();
 
-  await edited.getByRole('button', { name: en.tax_menu }).click();
+  await edited.getByRole('button', { name: en.tax_menu.replace('{name}', 'City Levy 2') }).click();
   await page.getByRole('menuitem', { name: en.remove_tax }).click();
   await expect(page.getByText(`${en.delete_tax}?`)).toBeVisible();
   await page.getByRole('button', { name: en.delete, exact: true }).click();

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { CommonFunction } from './constant/common_function';
 
 import { LanguageLocalization } from './localization/language_localization';
-import { main } from './main';
+import { firstPageCodeWait, main } from './main';
 import { preloadScreen } from './routes/app_navigator';
 import {
   resetAppState,
@@ -53,6 +53,22 @@ describe('main', () => {
       expect(preloadScreen).toHaveBeenCalledWith(page);
     },
   );
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('Loading chunk failed'))],
+    ['never ends', () => new Promise<void>(() => {})],
+  ])('shows the first page when the download of its code %s', async (_case, download) => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(preloadScreen).mockImplementationOnce(download);
+      const Root = await runMain();
+      render(<Root />);
+      await act(() => jest.advanceTimersByTimeAsync(firstPageCodeWait));
+      expect(await screen.findByText('SignInScreen')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('shows the waiting view while start-up is still running', async () => {
     const Root = await runMain();

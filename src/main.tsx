@@ -35,7 +35,7 @@ export function main(): void {
   const startUp = new StartUp(
     SharedPreferenceHelper.init()
       .then(() => registerProviders(appProviders))
-      .then(() => Promise.all([loadLanguage(), preloadScreen(firstPage().screen)])),
+      .then(() => Promise.all([loadLanguage(), firstPageCode()])),
   );
   // The root must be registered at once; it shows the waiting view until start-up is done.
   registerRootComponent(() => (
@@ -43,6 +43,24 @@ export function main(): void {
       <MyApp />
     </StartGate>
   ));
+}
+
+/** How long start-up waits for the first page's code before it shows the page's own spinner. */
+export const firstPageCodeWait = 3000;
+
+/**
+ * The first page's code, so that it shows with no spinner first. A download that fails or
+ * stalls does not hold start-up: the page then loads its code itself and says what went wrong.
+ */
+function firstPageCode(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, firstPageCodeWait);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    preloadScreen(firstPage().screen).then(done, done);
+  });
 }
 
 class StartUp {

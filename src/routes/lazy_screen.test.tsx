@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import en from '../localization/language/en.json';
+import { LanguageLocalization } from '../localization/language_localization';
+import { provideLanguage } from '../test_support/date_time_picking';
 import { primaryColor } from '../utils/theme';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -68,5 +71,42 @@ describe('a screen whose code was loaded ahead', () => {
     // Drawn again now that the code is loaded: the same page, not a new one.
     rerender(<Screen step={1} />);
     expect(screen.getByText('Count 1')).toBeOnTheScreen();
+  });
+});
+
+describe('a screen whose code failed to download', () => {
+  beforeAll(() => provideLanguage('en'));
+  afterAll(() => LanguageLocalization.provide(undefined));
+  const dropped = () => Promise.reject(new Error('Loading chunk failed'));
+
+  test('says so with a retry in its place, and shows once a retry downloads the code', async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>(dropped);
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ada" />);
+    expect(await screen.findByText(en.page_not_loaded)).toBeOnTheScreen();
+
+    load.mockImplementation(() => Promise.resolve(Greeting));
+    fireEvent.press(screen.getByRole('button', { name: en.try_again }));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByText(en.page_not_loaded)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['an earlier opening', (Screen: LazyScreen<{ name: string }>) => render(<Screen name="Ada" />)],
+    ['a preload', (Screen: LazyScreen<{ name: string }>) => Screen.preload().catch(() => {})],
+  ])('is downloaded again by the next opening after %s failed', async (_case, first) => {
+    const load = jest.fn<Promise<typeof Greeting>, []>(dropped);
+    const Screen = lazyScreen(load);
+    const shown = await first(Screen);
+    if (shown) {
+      expect(await screen.findByText(en.page_not_loaded)).toBeOnTheScreen();
+      shown.unmount();
+    }
+
+    load.mockImplementation(() => Promise.resolve(Greeting));
+    render(<Screen name="Grace" />);
+    expect(await screen.findByText('Hello Grace')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeApi } from '../../fake-api';
 import en from '../localization/language/en.json';
@@ -57,7 +57,7 @@ const openDetailsOf = async (api: FakeApi) => {
 
 const taxMenuItem = async () => {
   const row = within(await screen.findByTestId('tax-1'));
-  fireEvent.press(row.getByLabelText(en.tax_menu));
+  fireEvent.press(row.getByLabelText(en.tax_menu.replace('{name}', 'VAT')));
   return screen.getByRole('menuitem', { name: en.edit_this_tax });
 };
 
@@ -320,6 +320,59 @@ describe('one tap, one page', () => {
       expect(pageNames()).toEqual(opened);
       // The double tap loaded no more than this single one (and the page it opened) did.
       expect((load?.mock.calls.length ?? 0) - doubleTapLoads).toBe(doubleTapLoads);
+    },
+  );
+});
+
+/** Holds every answer of `load` back until `release` is called. */
+function holdBack(load: Load) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const original = RestClient.prototype[load] as (...args: unknown[]) => Promise<unknown>;
+  const spy = jest.spyOn(RestClient.prototype, load) as unknown as jest.SpyInstance<
+    Promise<unknown>,
+    unknown[]
+  >;
+  spy.mockImplementation(function (this: RestClient, ...args: unknown[]) {
+    return gate.then(() => original.apply(this, args));
+  });
+  return { spy, release };
+}
+
+// The controls whose page waits for a load on a page the organiser can go back from.
+const leftWhileLoading = cases.filter(([name]) =>
+  [
+    'a search result',
+    "a coupon's edit icon",
+    "a scanner's edit icon",
+    "a ticket's edit button",
+    "a tax's edit item",
+  ].includes(name),
+);
+
+describe('a page whose load answers after the organiser went back', () => {
+  const fakeApi = useFakeApi();
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(leftWhileLoading)(
+    '%s does not open its page over the page gone back to',
+    async (_c, tap) => {
+      await tap.start(fakeApi());
+      await settle();
+      const before = pageNames();
+      const held = holdBack(tap.load as Load);
+      fireEvent.press(await tap.control());
+      await waitFor(() => expect(held.spy).toHaveBeenCalled());
+
+      act(() => Application.navigatorKey.goBack());
+      const back = before.slice(0, -1);
+      await navigatorOnPage(back[back.length - 1]);
+      held.release();
+      await act(async () => {
+        await Promise.all(held.spy.mock.results.map((result) => result.value));
+      });
+      await settle();
+      expect(pageNames()).toEqual(back);
     },
   );
 });

@@ -28,10 +28,10 @@ export function Coupons() {
 
   // The list shows no wait meanwhile; the form opens only on this coupon's loaded fields.
   const edit = (id: number) =>
-    tap(async () => {
-      const result = await couponProvider.callApiForCouponDetails(id);
-      if (result.data?.success === true) pushScreen('EditCoupon', { id });
-    });
+    tap(() => ({
+      load: async () => (await couponProvider.callApiForCouponDetails(id)).data?.success === true,
+      open: () => pushScreen('EditCoupon', { id }),
+    }));
 
   const deleteCoupon = async (id: number) => {
     setDeletingId(undefined);

@@ -34,14 +34,13 @@ export function TaxOptions() {
     void taxProvider.callApiForChangeTaxStatus(tax.id ?? 0, tax.status === 0 ? 1 : 0).then(refresh);
   };
   const editTax = (tax: TaxModel.TaxData) =>
-    tap(() =>
-      taxProvider.callApiForTaxDetails(tax.id ?? 0).then((result) => {
-        const answer = result.data;
-        if (answer?.success === true && answer.data !== null) {
-          pushScreen('AddOrEditTaxScreen', { isEdit: true });
-        }
-      }),
-    );
+    tap(() => ({
+      load: async () => {
+        const answer = (await taxProvider.callApiForTaxDetails(tax.id ?? 0)).data;
+        return answer?.success === true && answer.data !== null;
+      },
+      open: () => pushScreen('AddOrEditTaxScreen', { isEdit: true }),
+    }));
   const removeTax = () => {
     const id = removing;
     setRemoving(undefined);

@@ -9,7 +9,7 @@ import { readProvider, useProvider } from '../../provider/provider_registry';
 import { SettingProvider } from '../../provider/setting_provider';
 import { TicketProvider } from '../../provider/ticket_provider';
 import { popScreen, pushScreen } from '../../routes/navigation';
-import { usePageTap } from '../../routes/page_tap';
+import { usePageTap, type PageOpening } from '../../routes/page_tap';
 import type { RootStackParamList } from '../../routes/types';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
@@ -25,7 +25,7 @@ const keyOf = (ticket: TicketsModel.TicketData, index: number) =>
   ticket.id === null ? `#${index}` : String(ticket.id);
 
 /** Opens the edit form only after a fresh load of that ticket, for a ticket of a known event. */
-function editTicket(id: number | null): Promise<void> | undefined {
+function editTicket(id: number | null): PageOpening | undefined {
   if (id === null) return undefined;
   const tickets = readProvider(TicketProvider);
   return openAfterLoad(
