@@ -1,11 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { CommonFunction } from './constant/common_function';
 
-import { LanguageLocalization } from './localization/language_localization';
+import en from './localization/language/en.json';
+import {
+  _LanguageLocalizationDelegate,
+  LanguageLocalization,
+} from './localization/language_localization';
 import { firstPageCodeWait, main } from './main';
 import { preloadScreen } from './routes/app_navigator';
 import {
@@ -127,6 +131,20 @@ describe('MyApp', () => {
     await startApp({ current_language_code: code });
     await screen.findByText('SignInScreen');
     expect(LanguageLocalization.of()?.locale).toEqual(locale);
+  });
+
+  it('says a language table failed to download, and runs in it once a retry brings it', async () => {
+    const load = jest
+      .spyOn(_LanguageLocalizationDelegate.prototype, 'load')
+      .mockRejectedValueOnce(new Error('Loading chunk failed'));
+    try {
+      await startApp({ current_language_code: 'es' });
+      fireEvent.press(await screen.findByRole('button', { name: en.try_again }));
+      expect(await screen.findByText('SignInScreen')).toBeOnTheScreen();
+      expect(LanguageLocalization.of()?.locale).toEqual({ languageCode: 'es', countryCode: 'ES' });
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('draws a toast above an open dialog', async () => {

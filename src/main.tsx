@@ -16,6 +16,7 @@ import { getLocale } from './localization/localization_constant';
 import { appProviders } from './provider/app_providers';
 import { registerProviders } from './provider/provider_registry';
 import { AppNavigator, preloadScreen } from './routes/app_navigator';
+import { CodeLoadFailed } from './routes/code_load_failed';
 import { firstPage, linking } from './routes/linking';
 import { Application } from './utils/application';
 import { DialogHost } from './utilities/dialog_host';
@@ -35,7 +36,8 @@ export function main(): void {
   const startUp = new StartUp(
     SharedPreferenceHelper.init()
       .then(() => registerProviders(appProviders))
-      .then(() => Promise.all([loadLanguage(), firstPageCode()])),
+      // A table that fails to download leaves the root view to say so.
+      .then(() => Promise.all([loadLanguage().catch(() => undefined), firstPageCode()])),
   );
   // The root must be registered at once; it shows the waiting view until start-up is done.
   registerRootComponent(() => (
@@ -92,20 +94,25 @@ async function loadLanguage(): Promise<LanguageLocalization> {
 
 /** The root view: once the stored language is loaded (at start-up, or here), runs the application. */
 export function MyApp() {
-  const [table, setTable] = useState(LanguageLocalization.of);
+  const [table, setTable] = useState<LanguageLocalization | 'loading' | 'failed'>(
+    () => LanguageLocalization.of() ?? 'loading',
+  );
 
   useEffect(() => {
-    if (table) return;
+    if (table !== 'loading') return;
     let live = true;
-    void loadLanguage().then((loaded) => {
-      if (live) setTable(loaded);
-    });
+    loadLanguage().then(
+      (loaded) => live && setTable(loaded),
+      () => live && setTable('failed'),
+    );
     return () => {
       live = false;
     };
   }, [table]);
 
-  if (!table) return <WaitingView />;
+  // A table downloaded on demand (on the web) may fail to arrive: say so, and try again.
+  if (table === 'failed') return <CodeLoadFailed onRetry={() => setTable('loading')} />;
+  if (table === 'loading') return <WaitingView />;
   return <RunningApp />;
 }
 

@@ -6,6 +6,8 @@ import type {
   AxiosStatic,
 } from 'axios';
 
+import { onDemand } from '../utils/on_demand';
+
 export type CreateClient = AxiosStatic['create'];
 
 /** What a request needs of an HTTP client. */
@@ -21,11 +23,11 @@ export async function httpLibrary(): Promise<CreateClient> {
 
 /** A client that `make` builds, with the library, only when its first request goes out. */
 export function lazyClient(make: (create: CreateClient) => AxiosInstance): HttpClient {
-  let client: Promise<AxiosInstance> | undefined;
+  // A failed download of the library fails this request only; the next one tries again.
+  const client = onDemand(() => httpLibrary().then(make));
   return {
     async request<T>(config: AxiosRequestConfig) {
-      client ??= httpLibrary().then(make);
-      return (await client).request<T>(config);
+      return (await client.get()).request<T>(config);
     },
   };
 }

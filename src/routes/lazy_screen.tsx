@@ -1,8 +1,9 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { primaryColor } from '../utils/theme';
 import { CodeLoadFailed } from './code_load_failed';
+import { onDemand, useOnDemand } from '../utils/on_demand';
 
 export interface LazyScreen<P extends object> {
   (props: P): ReactElement;
@@ -10,46 +11,21 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<void>;
 }
 
-type Shown<P> = { code: ComponentType<P> } | 'loading' | 'failed';
-
 /**
  * A screen whose code loads when it is first shown (on the web from a file of its own), with a
- * spinner in its place meanwhile. A failed download is forgotten, so the next opening (or the
- * retry the page offers) downloads it again instead of failing for good.
+ * spinner in its place meanwhile. A failed download says so with a retry, and the next opening
+ * downloads it again instead of failing for good.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-
+  const code = onDemand(load);
   function LazyScreen(props: P) {
-    // Once shown, the page keeps its component, since another one would mount the page anew.
-    const [shown, setShown] = useState<Shown<P>>(() => (loaded ? { code: loaded } : 'loading'));
-    useEffect(() => {
-      if (shown !== 'loading') return;
-      let isLive = true;
-      start().then(
-        (code) => isLive && setShown({ code }),
-        () => isLive && setShown('failed'),
-      );
-      return () => {
-        isLive = false;
-      };
-    }, [shown]);
-
-    if (shown === 'failed') return <CodeLoadFailed onRetry={() => setShown('loading')} />;
+    const [shown, retry] = useOnDemand(code);
+    if (shown === 'failed') return <CodeLoadFailed onRetry={retry} />;
     if (shown === 'loading') return <ScreenLoading />;
-    const Loaded = shown.code;
+    const Loaded = shown.value;
     return <Loaded {...props} />;
   }
-  LazyScreen.preload = () => start().then(() => undefined);
+  LazyScreen.preload = () => code.get().then(() => undefined);
   return LazyScreen;
 }
 

@@ -1,9 +1,11 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readProvider, useProvider } from '../../provider/provider_registry';
 import { SettingProvider } from '../../provider/setting_provider';
+import { CodeLoadFailed } from '../../routes/code_load_failed';
 import { popScreen } from '../../routes/navigation';
+import { onDemand, useOnDemand } from '../../utils/on_demand';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { useScheduledCalls } from '../home/scheduled_calls';
@@ -17,15 +19,15 @@ interface Props {
 const padding = 20;
 
 // The HTML engine loads with the first legal page opened, not with the app.
-const LegalHtml = lazy(() =>
-  import('./legal_html').then((module) => ({ default: module.LegalHtml })),
-);
+const legalHtml = onDemand(() => import('./legal_html').then((module) => module.LegalHtml));
 
 /** One of the server's legal texts, drawn as native views, so nothing in it runs. */
 export function LegalPage({ title, text }: Props) {
   const settingProvider = useProvider(SettingProvider);
   const { width } = useWindowDimensions();
   const schedule = useScheduledCalls();
+  const [engine, retry] = useOnDemand(legalHtml);
+  const LegalHtml = typeof engine === 'object' ? engine.value : undefined;
   useEffect(() => {
     schedule(() => void readProvider(SettingProvider).callApiForSettings(), 0);
   }, [schedule]);
@@ -35,9 +37,10 @@ export function LegalPage({ title, text }: Props) {
       <AppBar title={title} onBack={popScreen} />
       <BusyOverlay isBusy={settingProvider.isSettingLoading}>
         <ScrollView contentContainerStyle={styles.body} testID="legal-text">
-          <Suspense fallback={null}>
+          {engine === 'failed' ? <CodeLoadFailed onRetry={retry} /> : null}
+          {LegalHtml ? (
             <LegalHtml html={settingProvider[text]} width={width - 2 * padding} />
-          </Suspense>
+          ) : null}
         </ScrollView>
       </BusyOverlay>
     </View>
