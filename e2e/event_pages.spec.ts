@@ -105,7 +105,8 @@ test('the organiser adds a picture to an event gallery and removes it', async ({
   expect(name).not.toMatch(/^gallery_jazz_/);
   await expectPictureDrawn(added, name);
 
-  await added.getByRole('button', { name: en.remove_picture }).click();
+  const removeLast = en.remove_picture.replace('{index}', '4').replace('{count}', '4');
+  await added.getByRole('button', { name: removeLast }).click();
   await expect(page.getByText('Are you sure to delete this image.')).toBeVisible();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Image removed from the gallery.')).toBeVisible();

@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import en from '../src/localization/language/en.json';
 import { resetFakeApi } from './fake_api_control';
+import { signIn } from './steps';
 
 test.beforeEach(resetFakeApi);
 
@@ -32,4 +34,61 @@ test('a page opened for the first time shows the spinner while its code loads', 
   await expect(spinner).toHaveCount(0);
   // The country names arrive only when the dial-code picker opens.
   expect(scripts.some((path) => path.includes('country_codes_module-'))).toBe(false);
+});
+
+/** Fails the next download of the script file `name`, as a dropped connection does. */
+async function dropNextDownload(page: Page, name: string): Promise<void> {
+  let isDropped = false;
+  await page.route(`**/${name}-*.js`, async (route) => {
+    if (isDropped) return route.continue();
+    isDropped = true;
+    await route.abort('internetdisconnected');
+  });
+}
+
+const failed = (page: Page) => page.getByText(en.page_not_loaded).filter({ visible: true });
+const retry = (page: Page) =>
+  page.getByRole('button', { name: en.try_again }).filter({ visible: true });
+
+test.describe('code that failed to download', () => {
+  test('a page says so with a retry, which opens it', async ({ page }) => {
+    await dropNextDownload(page, 'sign_up_screen');
+    await page.goto('/');
+    await page.getByText(en.sign_up, { exact: true }).click();
+    await expect(failed(page)).toBeVisible();
+    await retry(page).click();
+    await expect(page.getByText('Who are you?')).toBeVisible();
+  });
+
+  test('is downloaded again when the page is opened again', async ({ page }) => {
+    await dropNextDownload(page, 'sign_up_screen');
+    await page.goto('/');
+    await page.getByText(en.sign_up, { exact: true }).click();
+    await expect(failed(page)).toBeVisible();
+    await page.goBack();
+    await page.getByText(en.sign_up, { exact: true }).click();
+    await expect(page.getByText('Who are you?')).toBeVisible();
+  });
+
+  test('a signed-in start shows its first page with a retry, not a spinner for good', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await dropNextDownload(page, 'signed_in_screens');
+    await page.reload();
+    await expect(failed(page)).toBeVisible();
+    await retry(page).click();
+    await expect(page.getByRole('tab', { name: en.ongoing })).toBeVisible();
+  });
+
+  test('a legal page whose text engine failed to download offers a retry', async ({ page }) => {
+    await signIn(page);
+    await dropNextDownload(page, 'legal_html');
+    await page.goto('/setting');
+    await page.getByText(en.privacy_policy, { exact: true }).filter({ visible: true }).click();
+    await expect(failed(page)).toBeVisible();
+    await retry(page).click();
+    await expect(failed(page)).toHaveCount(0);
+    await expect(page.getByTestId('legal-text').filter({ visible: true })).not.toBeEmpty();
+  });
 });

@@ -51,7 +51,9 @@ export function BottomSheet({
           style={[styles.header, titleBand === 'leading' && styles.leadingHeader]}
           testID={`${testID}-header`}
         >
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
         </View>
       )}
       {children}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../localization/localization_constant';
 import { primaryColor } from '../utils/theme';
 
 interface Props {
@@ -39,7 +40,9 @@ function Barrier({ centred }: { centred: boolean }) {
     // The barrier takes every touch, so nothing under it can be tapped.
     <View
       testID="busy-overlay"
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('loading')}
       style={[StyleSheet.absoluteFill, centred && styles.centring]}
       onStartShouldSetResponder={() => true}
     >

@@ -9,6 +9,7 @@ import {
   type ListHeaderComponentProps,
 } from './country_codes_picker';
 import { dialCodeRegions, flagOf } from './dial_code_regions';
+import { fieldReading } from './field_reading';
 
 // "+220" and "GMB" both name The Gambia; the picker knows countries by their two-letter code.
 const favourites = ['GM'];
@@ -43,13 +44,22 @@ export function DialCodePicker({ initialSelection, onChanged }: Props) {
     onChanged(country.dial_code);
   };
 
+  const dialCode = selected?.dial_code ?? initialSelection;
+
   return (
     <>
-      <Pressable testID="dial-code-picker" style={styles.prefix} onPress={open}>
+      <Pressable
+        testID="dial-code-picker"
+        style={styles.prefix}
+        onPress={open}
+        accessibilityRole="button"
+        // Some readers spell a flag out as two letters: the code alone says what is chosen.
+        accessibilityLabel={fieldReading(translate('country_code'), dialCode)}
+      >
         <Text style={styles.flag}>
           {selected?.flag ?? (initialRegion === undefined ? '' : flagOf(initialRegion))}
         </Text>
-        <Text style={styles.code}>{selected?.dial_code ?? initialSelection}</Text>
+        <Text style={styles.code}>{dialCode}</Text>
       </Pressable>
       {/* Mounted only while open: the picker's close animation on mount would hide it again. */}
       {isOpen && picker !== undefined ? (

@@ -50,6 +50,13 @@ describe('NetworkImage', () => {
     },
   );
 
+  test('its pictures have an empty alt, so the web reader does not spell out their addresses', () => {
+    show({ whileLoading: 'noImage' });
+    expect(pictures().map((picture) => picture.props.alt)).toEqual(['', '']);
+    fireEvent(pictures()[1], 'error', { error: 'gone' });
+    expect(pictures().map((picture) => picture.props.alt)).toEqual(['']);
+  });
+
   test('an address with blanks around it is loaded without them', () => {
     show({ uri: `  ${address} ` });
     expect(sources()).toEqual([{ uri: address }]);

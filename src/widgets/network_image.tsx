@@ -1,6 +1,13 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { primaryColor } from '../utils/theme';
 
@@ -18,6 +25,11 @@ export interface NetworkImageProps {
   spinnerSize?: number | 'small' | 'large';
   /** Called once when the picture cannot be shown, so a screen can change what surrounds it. */
   onError?: () => void;
+  /**
+   * What the picture shows, for a screen reader. Without one the picture is decorative (beside
+   * the name it illustrates) and the reader passes it by.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +52,7 @@ function NetworkImageBox({
   whileLoading = 'spinner',
   spinnerSize = 'small',
   onError,
+  accessibilityLabel,
   testID,
 }: NetworkImageProps) {
   const address = networkAddress(uri);
@@ -66,20 +79,29 @@ function NetworkImageBox({
     reportFailure();
   };
 
-  const box = [styles.box, style];
+  // A described box is the one picture a reader meets, whatever it holds; the empty `alt` of the
+  // pictures inside keeps the web's reader from spelling out their addresses.
+  const box: ViewProps = {
+    style: [styles.box, style],
+    testID,
+    accessible: accessibilityLabel !== undefined,
+    accessibilityRole: accessibilityLabel === undefined ? undefined : 'image',
+    accessibilityLabel,
+  };
   if (hasFailed) {
     return (
-      <View style={box} testID={testID}>
-        <Image source={noImage} style={StyleSheet.absoluteFill} contentFit={contentFit} />
+      <View {...box}>
+        <Image source={noImage} alt="" style={StyleSheet.absoluteFill} contentFit={contentFit} />
       </View>
     );
   }
   return (
-    <View style={box} testID={testID}>
+    <View {...box}>
       {!isLoaded && whileLoading === 'noImage' && (
-        <Image source={noImage} style={StyleSheet.absoluteFill} contentFit={contentFit} />
+        <Image source={noImage} alt="" style={StyleSheet.absoluteFill} contentFit={contentFit} />
       )}
       <Image
+        alt=""
         source={{ uri: address }}
         // expo-image keeps downloaded pictures in its own disk cache (an LRU cache on Android).
         cachePolicy="disk"
@@ -89,7 +111,7 @@ function NetworkImageBox({
         onError={handleError}
       />
       {!isLoaded && whileLoading === 'spinner' && (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <View style={[StyleSheet.absoluteFill, styles.centre]} aria-hidden>
           <ActivityIndicator color={primaryColor} size={spinnerSize} />
         </View>
       )}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
+import { translate } from '../localization/localization_constant';
 import { FormTextField, type FormTextFieldProps } from './text_field';
 
 /** The hint of a password field where the screen gives no translated one. */
@@ -43,6 +44,7 @@ export function PasswordField({
           icon={isObscured ? 'eye' : 'eye-off'}
           // The web draws a white disc behind the icon otherwise.
           containerColor="transparent"
+          accessibilityLabel={translate(isObscured ? 'show_password' : 'hide_password')}
           testID={testID === undefined ? undefined : `${testID}-toggle`}
           onPress={() => setObscured((obscured) => !obscured)}
         />

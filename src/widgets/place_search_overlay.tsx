@@ -66,7 +66,12 @@ function PlaceSearchOverlay({ onClose }: { onClose: (prediction?: PlacePredictio
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => (
-          <TouchableRipple onPress={() => onClose(item)} accessibilityRole="button">
+          <TouchableRipple
+            onPress={() => onClose(item)}
+            accessibilityRole="button"
+            // The address alone: the pin before it is no part of the name.
+            accessibilityLabel={item.description}
+          >
             <View style={styles.row}>
               <MaterialIcons name="location-on" size={22} color={primaryColor} />
               <Text style={styles.description}>{item.description}</Text>

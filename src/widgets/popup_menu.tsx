@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton, Portal, Surface } from 'react-native-paper';
 
+import { translate } from '../localization/localization_constant';
+
 export interface PopupMenuItem {
   label: string;
   color: string;
@@ -48,7 +50,14 @@ export function PopupMenu({ accessibilityLabel, items }: Props) {
       />
       {place === undefined ? null : (
         <Portal>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="popup-menu-outside" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            // A screen reader reaches it too: its way to close the menu without a choice.
+            accessibilityRole="button"
+            accessibilityLabel={translate('cancel')}
+            testID="popup-menu-outside"
+          />
           <Surface style={[styles.menu, place]} elevation={4}>
             {items.map((item) => (
               <Pressable

@@ -23,6 +23,8 @@ export function ScannerChips({ scanners, onDelete }: Props) {
           key={`${scanner.id ?? 'none'}-${index}`}
           style={styles.chip}
           textStyle={styles.chipText}
+          // A tap on the chip does nothing: a reader hears its name, and its delete mark is the button.
+          accessibilityRole="text"
           onClose={() => onDelete(scanner)}
           closeIcon={({ size }) => <MaterialIcons name="cancel" size={size} color="white" />}
           closeIconAccessibilityLabel={`${translate('remove_scanner')} ${scanner.name ?? ''}`}
@@ -33,6 +35,11 @@ export function ScannerChips({ scanners, onDelete }: Props) {
       ))}
     </View>
   );
+}
+
+/** The picked accounts' names, as a reader hears what the box holds. */
+export function scannerNames(scanners: readonly ScannerData[]): string {
+  return scanners.map((scanner) => scanner.name ?? '').join(', ');
 }
 
 /** What remains after a chip's delete mark: every account with that chip's e-mail goes. */

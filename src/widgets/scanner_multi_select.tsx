@@ -61,7 +61,9 @@ export function ScannerMultiSelect({ items, selectedItems, onClose }: Props) {
       testID="scanner-multi-select"
     >
       <View style={styles.titleBand}>
-        <Text style={styles.title}>Select Scanners</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Select Scanners
+        </Text>
       </View>
       <ScrollView style={styles.list}>
         {items.map((item) => {

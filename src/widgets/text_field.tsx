@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useId, type ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -27,10 +27,17 @@ export const emailInput = {
 
 /** A labelled outline field of the account forms, with its message under it. */
 export function FormTextField({ label, error, ...input }: FormTextFieldProps) {
+  // The text above names the field for a screen reader, which would get only its hint otherwise.
+  const labelId = useId();
   return (
     <View style={fieldStyles.field}>
-      {label === undefined ? null : <Text style={fieldStyles.label}>{label}</Text>}
+      {label === undefined ? null : (
+        <Text style={fieldStyles.label} nativeID={labelId}>
+          {label}
+        </Text>
+      )}
       <TextInput
+        aria-labelledby={label === undefined ? undefined : labelId}
         mode="outlined"
         dense
         outlineColor="grey"

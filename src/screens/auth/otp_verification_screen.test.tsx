@@ -20,7 +20,9 @@ async function openCodeScreen() {
 }
 
 const pendingCode = () => fakeApi().state.otpFor(DEMO_EMAIL) ?? '';
-const enterCode = (code: string) => typeInto('otp-input-hidden', code);
+/** Types into the code field, found as a screen reader finds it: by its name. */
+const enterCode = (code: string) =>
+  fireEvent.changeText(screen.getByLabelText('One-time code'), code);
 
 describe('the code screen', () => {
   it('shows the phone the code went to', async () => {
@@ -30,6 +32,11 @@ describe('the code screen', () => {
         `${en.we_will_send_you_a_one_time_password_on_this}${en.phone_number}:  +2207012345`,
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('the code field a screen reader meets is the input under the boxes, named "One-time code"', async () => {
+    await openCodeScreen();
+    expect(screen.getByLabelText('One-time code')).toBe(screen.getByTestId('otp-input-hidden'));
   });
 
   it('the right code shows "Processing....", verifies the account and opens a new sign-in page', async () => {

@@ -46,6 +46,8 @@ export function OtpVerificationScreen({ route }: Props) {
             autoFocus
             focusColor={primaryColor}
             onFilled={setCode}
+            // The boxes only draw the code: the hidden input beneath them is the field to name.
+            textInputProps={{ accessibilityLabel: translate('one_time_code') }}
             theme={{
               containerStyle: styles.boxes,
               pinCodeContainerStyle: styles.box,

@@ -1,13 +1,20 @@
 // The month grid alone: the package's index also pulls in its agenda and timeline views.
 import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
+import type { DateData, Theme } from 'react-native-calendars/src/types';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDate } from '../../utils/date_format';
-import { primaryColor } from '../../utils/theme';
+import { appTheme, primaryColor } from '../../utils/theme';
 import { BottomSheet, openSheet } from '../../widgets/bottom_sheet';
 
 const dayFormat = 'yyyy-MM-dd';
+
+// The library's own grey weekday names are too faint to read on white.
+const calendarTheme: Theme = {
+  todayTextColor: primaryColor,
+  arrowColor: primaryColor,
+  textSectionTitleColor: appTheme.colors.text,
+};
 
 /**
  * Opens a month calendar under a band showing `date`; a tap on a day closes the sheet and
@@ -51,7 +58,7 @@ function CalendarSheet({ date, onClose, onPick }: Props) {
         maxDate="2099-12-31"
         markedDates={{ [selected]: { selected: true, selectedColor: primaryColor } }}
         onDayPress={pickDay}
-        theme={{ todayTextColor: primaryColor, arrowColor: primaryColor }}
+        theme={calendarTheme}
         testID="coupon-calendar"
       />
     </BottomSheet>

@@ -38,6 +38,7 @@ export function CouponCard({ coupon, onEdit, onDelete }: Props) {
             size={20}
             color={primaryColor}
             style={styles.half}
+            aria-hidden
           />
           <Text style={styles.name}>{coupon.name ?? ''}</Text>
           <IconButton

@@ -6,6 +6,7 @@ import { translate } from '../../localization/localization_constant';
 import type { CouponEventsModel } from '../../model/coupon_events_model';
 import { formatDate } from '../../utils/date_format';
 import { secondaryColor } from '../../utils/theme';
+import { fieldReading } from '../../widgets/field_reading';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { RadioRow } from '../../widgets/radio_row';
 import { FormTextField } from '../../widgets/text_field';
@@ -54,6 +55,7 @@ export function CouponFields({ form, events, isEdit, onSave }: Props) {
   // Only an event picked in the sheet is marked there, not one the edit form looked up.
   const _modalBottomSheetEvents = () =>
     showEventSheet(events, form.event.index, (index) => form.pickEvent(events, index));
+  const shownEvent = form.event.name === '' ? translate('select_your_event') : form.event.name;
 
   return (
     <>
@@ -64,14 +66,28 @@ export function CouponFields({ form, events, isEdit, onSave }: Props) {
       })}
       {isEdit ? <Text style={[labelStyle, styles.gap]}>{translate('validity')}</Text> : null}
       <View style={styles.dates}>
-        <DateButton date={form.startDate} onPress={_modalBottomSheetStartDate} testID="start" />
-        <DateButton date={form.endDate} onPress={_modalBottomSheetEndDate} testID="end" />
+        <DateButton
+          label={translate('coupon_start_date')}
+          date={form.startDate}
+          onPress={_modalBottomSheetStartDate}
+          testID="start"
+        />
+        <DateButton
+          label={translate('coupon_end_date')}
+          date={form.endDate}
+          onPress={_modalBottomSheetEndDate}
+          testID="end"
+        />
       </View>
       <Text style={labelStyle}>{translate('select_event')}</Text>
-      <Pressable onPress={_modalBottomSheetEvents} style={styles.line} testID="coupon-event">
-        <Text style={styles.grey}>
-          {form.event.name === '' ? translate('select_your_event') : form.event.name}
-        </Text>
+      <Pressable
+        onPress={_modalBottomSheetEvents}
+        style={styles.line}
+        accessibilityRole="button"
+        accessibilityLabel={fieldReading(translate('select_event'), shownEvent)}
+        testID="coupon-event"
+      >
+        <Text style={styles.grey}>{shownEvent}</Text>
       </Pressable>
       <Divider />
       {textField(
@@ -102,16 +118,25 @@ export function CouponFields({ form, events, isEdit, onSave }: Props) {
 }
 
 interface DateButtonProps {
+  /** What the date is, for a screen reader: the add form shows no label over the dates. */
+  label: string;
   date: Date;
   onPress: () => void;
   testID: 'start' | 'end';
 }
 
-function DateButton({ date, onPress, testID }: DateButtonProps) {
+function DateButton({ label, date, onPress, testID }: DateButtonProps) {
+  const shown = formatDate(date, 'yyyy-MM-dd');
   return (
-    <Pressable onPress={onPress} style={styles.date} testID={`coupon-${testID}-date`}>
+    <Pressable
+      onPress={onPress}
+      style={styles.date}
+      accessibilityRole="button"
+      accessibilityLabel={fieldReading(label, shown)}
+      testID={`coupon-${testID}-date`}
+    >
       <MaterialIcons name="calendar-today" size={18} color="grey" />
-      <Text style={styles.dateText}>{formatDate(date, 'yyyy-MM-dd')}</Text>
+      <Text style={styles.dateText}>{shown}</Text>
     </Pressable>
   );
 }

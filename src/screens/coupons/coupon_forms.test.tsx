@@ -24,6 +24,7 @@ import {
   sheetClosed,
   typeInto,
 } from '../../test_support/coupon_screens';
+import { contrastOnWhite } from '../../test_support/contrast';
 import { newCoupon } from '../../test_support/new_coupon';
 
 function fillIn(): void {
@@ -41,6 +42,8 @@ async function openEdit(api: FakeApi) {
   fireEvent.press(couponCard(jazzLovers.id).getByLabelText(en.edit));
   await screen.findByText(en.edit_coupons);
 }
+
+const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 // The seeded organiser's events, as the event sheet lists them.
 const pitchDay = { index: 1, name: 'Startup Pitch Day' };
@@ -120,6 +123,38 @@ describe('the add-coupon form', () => {
     await waitFor(() => expect(pageNames()).toEqual(['HomeScreen', 'Coupons', 'Coupons']));
     expect(add).toHaveBeenCalledTimes(1);
     expect(fakeApi().state.data.coupons.filter((c) => c.name === 'Gala Friends')).toHaveLength(1);
+  });
+
+  it.each([
+    ['start', 'Valid from'],
+    ['end', 'Valid until'],
+  ] as const)(
+    'the %s date is a button reading "%s" and its day, today until picked',
+    async (which, label) => {
+      await openAdd(fakeApi());
+      const button = () => screen.getByTestId(`coupon-${which}-date`);
+      expect(screen.getByRole('button', { name: `${label}, ${day(new Date())}` })).toBe(button());
+      const picked = dayThisMonth(new Date().getDate() === 9 ? 10 : 9);
+      await pickDay(which, picked);
+      expect(screen.getByRole('button', { name: `${label}, ${day(picked)}` })).toBe(button());
+    },
+  );
+
+  it('the calendar writes its weekday names dark enough to read on white', async () => {
+    await openAdd(fakeApi());
+    fireEvent.press(screen.getByTestId('coupon-start-date'));
+    const sheet = within(await screen.findByTestId('calendar-sheet'));
+    // The month header is hidden from screen readers, which read the days themselves.
+    const names = sheet.getAllByTestId(/^coupon-calendar\.header\.dayName_/, {
+      includeHiddenElements: true,
+    });
+    expect(names.map((name) => name.props.children)).toEqual(weekdays);
+    for (const name of names) {
+      expect(contrastOnWhite(StyleSheet.flatten(name.props.style).color)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
+    await dismissSheet('calendar-sheet');
   });
 
   it('the calendar shows the date being set and opens on the current month', async () => {
@@ -236,6 +271,23 @@ describe('the event sheet of the coupon forms', () => {
     expect(picked.props.accessibilityState.checked).toBe(true);
     await dismissSheet('event-sheet');
   });
+
+  it.each([
+    ['add', openAdd, 'Select event, Select your event'],
+    ['edit', openEdit, `Select event, ${jazzLovers.eventName}`],
+  ])(
+    'on the %s form the event line is a button reading its label and event',
+    async (_form, open, reading) => {
+      await open(fakeApi());
+      expect(await screen.findByRole('button', { name: reading })).toBe(
+        screen.getByTestId('coupon-event'),
+      );
+      await pickEvent(pitchDay.name);
+      expect(screen.getByRole('button', { name: `Select event, ${pitchDay.name}` })).toBe(
+        screen.getByTestId('coupon-event'),
+      );
+    },
+  );
 
   it("on the edit form the coupon's own event is marked once picked", async () => {
     await openEdit(fakeApi());

@@ -101,6 +101,19 @@ describe('EventDetails', () => {
     expect(facesOn()).toBe(5);
   });
 
+  it('a screen reader meets each slide as a picture by its place, and the rating out of five', async () => {
+    await openDetails();
+    const carousel = within(screen.getByTestId('picture-carousel'));
+    // The copy of the first slide after the last is the first picture again.
+    expect(carousel.getAllByRole('image').map((slide) => slide.props.accessibilityLabel)).toEqual([
+      'Picture 1 of 3',
+      'Picture 2 of 3',
+      'Picture 3 of 3',
+      'Picture 1 of 3',
+    ]);
+    expect(screen.getByRole('image', { name: '4.5 / 5' })).toBeOnTheScreen();
+  });
+
   it('writes times as "dd MMM yyyy hh:mm aa", as a range and in their rows', async () => {
     await openDetails({ start_time: '2030-03-05 18:30:00', end_time: '2030-03-06 09:05:00' });
     expect(screen.getByText('05 Mar 2030 06:30 PM to 06 Mar 2030 09:05 AM')).toBeOnTheScreen();

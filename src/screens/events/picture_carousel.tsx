@@ -10,6 +10,7 @@ import {
 
 import { primaryColor } from '../../utils/theme';
 import { NetworkImage } from '../../widgets/network_image';
+import { picturePlaceText } from '../gallery/picture_place';
 
 const carouselHeight = 150;
 const advanceEveryMs = 5000;
@@ -21,6 +22,8 @@ interface Props {
 interface Slide {
   key: string;
   uri: string;
+  /** The picture's place among the event's pictures, counted from 0. */
+  index: number;
 }
 
 /** The event's pictures, one slide each, moving on by themselves and starting over endlessly. */
@@ -31,8 +34,8 @@ export function PictureCarousel({ pictures }: Props) {
   const pageRef = useRef(0);
   const count = pictures.length;
   // A copy of the first slide after the last lets the carousel run on in the same direction.
-  const slides: Slide[] = pictures.map((uri, i) => ({ key: String(i), uri }));
-  if (count > 1) slides.push({ key: 'again', uri: pictures[0] });
+  const slides: Slide[] = pictures.map((uri, index) => ({ key: String(index), uri, index }));
+  if (count > 1) slides.push({ key: 'again', uri: pictures[0], index: 0 });
 
   useEffect(() => {
     if (count < 2 || width === 0) return;
@@ -85,6 +88,7 @@ export function PictureCarousel({ pictures }: Props) {
               uri={item.uri}
               style={[styles.slide, { width }]}
               spinnerSize={30}
+              accessibilityLabel={picturePlaceText('gallery_picture', item.index, count)}
               testID="event-picture"
             />
           )}

@@ -18,7 +18,13 @@ const faces: readonly FaceName[] = [
 /** A read-only rating out of five; a part-filled position counts as reached. */
 export function RatingFaces({ rating }: { rating: number }) {
   return (
-    <View style={styles.row}>
+    // The faces are icon glyphs a screen reader cannot read: it meets one image of the rating.
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${rating} / ${faces.length}`}
+    >
       {faces.map((name, index) => {
         const isReached = index < rating;
         return (

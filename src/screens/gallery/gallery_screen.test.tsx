@@ -63,11 +63,24 @@ describe('GalleryScreen', () => {
     await waitFor(() => expect(additions).toHaveBeenCalled());
   }
 
+  /** Presses the remove button of the tile of `name`, named by the tile's place. */
   function pressRemove(name: string) {
+    const names = tileNames();
+    const label = `Remove picture ${names.indexOf(name) + 1} of ${names.length}`;
     fireEvent.press(
-      within(screen.getByTestId(`gallery-tile-${name}`)).getByLabelText(en.remove_picture),
+      within(screen.getByTestId(`gallery-tile-${name}`)).getByRole('button', { name: label }),
     );
   }
+
+  /** Each tile as a screen reader meets it: its picture's description, its button's name. */
+  const tileReadings = () =>
+    tileNames().map((name) => {
+      const tile = within(screen.getByTestId(`gallery-tile-${name}`));
+      return [
+        tile.getByRole('image').props.accessibilityLabel,
+        tile.getByRole('button').props.accessibilityLabel,
+      ];
+    });
 
   const question = 'Are you sure to delete this image.';
 
@@ -87,6 +100,22 @@ describe('GalleryScreen', () => {
     expect(images().map((image) => (image.props.source as { uri: string }).uri)).toEqual(
       jazzGallery.map((name) => `${origin}/images/${name}`),
     );
+  });
+
+  it('names each picture and its remove button by its place, counted again after a removal', async () => {
+    await openGallery();
+    expect(tileReadings()).toEqual([
+      ['Picture 1 of 3', 'Remove picture 1 of 3'],
+      ['Picture 2 of 3', 'Remove picture 2 of 3'],
+      ['Picture 3 of 3', 'Remove picture 3 of 3'],
+    ]);
+    pressRemove('gallery_jazz_1.png');
+    await confirmDelete();
+    await waitFor(() => expect(tileNames()).toHaveLength(2));
+    expect(tileReadings()).toEqual([
+      ['Picture 1 of 2', 'Remove picture 1 of 2'],
+      ['Picture 2 of 2', 'Remove picture 2 of 2'],
+    ]);
   });
 
   it('without pictures only the add tile shows; a picked picture becomes the first tile', async () => {

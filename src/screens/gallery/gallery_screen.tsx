@@ -12,6 +12,7 @@ import { popScreen } from '../../routes/navigation';
 import { AppBar } from '../../widgets/app_bar';
 import { DeleteDialog } from '../../widgets/delete_dialog';
 import { NetworkImage } from '../../widgets/network_image';
+import { picturePlaceText } from './picture_place';
 
 /** Picks a picture and sends it; the server's name for it becomes a tile on success. */
 async function addPicture(source: PhotoSource): Promise<void> {
@@ -74,6 +75,7 @@ export function GalleryScreen() {
                 <NetworkImage
                   uri={eventProvider.eventImagePath + name}
                   style={StyleSheet.absoluteFill}
+                  accessibilityLabel={picturePlaceText('gallery_picture', index, pictures.length)}
                   testID="gallery-picture"
                 />
                 <Pressable
@@ -81,7 +83,7 @@ export function GalleryScreen() {
                   onPress={() => setPictureToDelete(name)}
                   hitSlop={8}
                   accessibilityRole="button"
-                  accessibilityLabel={translate('remove_picture')}
+                  accessibilityLabel={picturePlaceText('remove_picture', index, pictures.length)}
                   testID="gallery-remove"
                 >
                   <MaterialIcons name="close" size={14} color="white" />

@@ -1,5 +1,6 @@
 import {
   fireEvent,
+  isHiddenFromAccessibility,
   screen,
   waitFor,
   waitForElementToBeRemoved,
@@ -110,6 +111,15 @@ describe('GuestList', () => {
     expect(screen.getByTestId('guest-search').props.value).toBe('');
     expect(screen.queryByText(en.no_data_found)).toBeNull();
     expect(screen.getAllByTestId('guest-row')).toHaveLength(5);
+  });
+
+  it('the magnifier of an empty search is only drawn: a screen reader does not stop on it', async () => {
+    await openGuests();
+    const magnifier = screen.getByTestId('right-icon-adornment', { includeHiddenElements: true });
+    expect(magnifier.props.accessibilityState).toEqual({ disabled: true });
+    expect(isHiddenFromAccessibility(magnifier)).toBe(true);
+    await search('bah');
+    expect(screen.getByRole('button', { name: en.clear_search })).toBeOnTheScreen();
   });
 
   it('an empty list shows no_data_found without the search field', async () => {

@@ -48,11 +48,13 @@ export function GuestList() {
                 textContentType="name"
                 right={
                   searchText === '' ? (
+                    // Only a mark: it does nothing, so a screen reader does not stop on it.
                     <TextInput.Icon
                       icon="magnify"
                       size={25}
                       containerColor="transparent"
                       disabled
+                      aria-hidden
                     />
                   ) : (
                     <TextInput.Icon

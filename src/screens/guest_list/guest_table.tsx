@@ -85,7 +85,8 @@ const GuestRow = memo(function GuestRow({
     <View style={[styles.row, styles.divided]} testID="guest-row">
       {isFiltered && (
         <View style={[styles.cell, { width: deleteColumnWidth }]}>
-          <MaterialIcons name="delete" size={20} color="red" />
+          {/* Only a mark: it does nothing, so a screen reader does not stop on it. */}
+          <MaterialIcons name="delete" size={20} color="red" aria-hidden />
         </View>
       )}
       <Pressable

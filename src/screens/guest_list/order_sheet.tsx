@@ -29,7 +29,8 @@ function OrderSheet({ guest, onClose }: { guest: Guest; onClose: () => void }) {
               <Text style={styles.name}>{customer?.name ?? 'No Name Found'}</Text>
             </View>
           }
-          right={<MaterialIcons name="delete" size={24} color="red" />}
+          // Only a mark: it does nothing, so a screen reader does not stop on it.
+          right={<MaterialIcons name="delete" size={24} color="red" aria-hidden />}
         />
         <SheetRow
           left="Total Tickets"

@@ -22,7 +22,7 @@ export const DraftRow = memo(function DraftRow({ event }: { event: ListedEvent }
       onPress={() => tap(() => openEditEvent(event.id))}
       testID={`draft-row-${event.id}`}
     >
-      <View style={styles.badge}>
+      <View style={styles.badge} aria-hidden>
         <MaterialCommunityIcons name="pencil" size={20} color={primaryColor} />
       </View>
       <View style={styles.texts}>

@@ -37,13 +37,16 @@ export const EventCard = memo(function EventCard({ event, tab }: Props) {
         onPress={openDetails}
         testID="event-picture-area"
       >
-        <NetworkImage
-          uri={event.fullImagePath}
-          style={StyleSheet.absoluteFill}
-          whileLoading="nothing"
-          onError={() => setFailedPicture(event.fullImagePath)}
-          testID="event-picture"
-        />
+        {/* Only decoration: the card's texts name the event. */}
+        <View style={StyleSheet.absoluteFill} aria-hidden>
+          <NetworkImage
+            uri={event.fullImagePath}
+            style={StyleSheet.absoluteFill}
+            whileLoading="nothing"
+            onError={() => setFailedPicture(event.fullImagePath)}
+            testID="event-picture"
+          />
+        </View>
         {showsStrip && (
           <View style={styles.strip}>
             <Text style={styles.figures} numberOfLines={1}>

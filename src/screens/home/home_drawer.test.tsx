@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { SharedPreferenceHelper } from '../../constant/preferences';
 import en from '../../localization/language/en.json';
@@ -36,6 +42,20 @@ describe('home drawer', () => {
       fireEvent.press(screen.getByRole('menuitem', { name: label }));
       expect(topPage()).toEqual(page);
       await waitUntilGone(() => screen.queryByTestId('drawer'), 'the drawer');
+    });
+
+    it('its items lie in one menu, in order, and its picture is only decoration', async () => {
+      await openHome(fakeApi(), profile);
+      fireEvent.press(screen.getByTestId('open-drawer'));
+      // The menu is no reader stop of its own, and the library finds roles only on stops.
+      expect(screen.getByTestId('drawer-menu').props.role).toBe('menu');
+      const menu = within(screen.getByTestId('drawer-menu'));
+      const labels = [en.home, en.scanners, en.followers, en.notifications, en.settings, en.logout];
+      expect(menu.getAllByRole('menuitem')).toEqual(
+        labels.map((name) => menu.getByRole('menuitem', { name })),
+      );
+      const avatar = screen.getByTestId('drawer-avatar', { includeHiddenElements: true });
+      expect(isHiddenFromAccessibility(avatar)).toBe(true);
     });
 
     it('the header arrow opens the account page to be refreshed', async () => {

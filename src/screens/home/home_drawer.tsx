@@ -100,14 +100,17 @@ export function HomeDrawer({ isOpen, onClose, onLogout }: Props) {
         <DrawerHeader
           onOpenAccount={() => closeAndOpen(() => pushScreen('MyAccount', { isRefresh: true }))}
         />
-        {items.map((item) => (
-          <DrawerRow
-            key={item.label}
-            item={item}
-            onPress={() => closeAndOpen(item.open ?? (() => undefined))}
-          />
-        ))}
-        <DrawerRow item={{ label: 'logout', icon: 'logout' }} onPress={onLogout} />
+        {/* Menu items belong in a menu (the web checks it). */}
+        <View role="menu" testID="drawer-menu">
+          {items.map((item) => (
+            <DrawerRow
+              key={item.label}
+              item={item}
+              onPress={() => closeAndOpen(item.open ?? (() => undefined))}
+            />
+          ))}
+          <DrawerRow item={{ label: 'logout', icon: 'logout' }} onPress={onLogout} />
+        </View>
       </Animated.View>
     </View>
   );
@@ -118,12 +121,15 @@ function DrawerHeader({ onOpenAccount }: { onOpenAccount: () => void }) {
   const name = `${SharedPreferenceHelper.getString('first_name')} ${SharedPreferenceHelper.getString('last_name')}`;
   return (
     <View style={[styles.header, { paddingTop: top + 16 }]}>
-      <NetworkImage
-        uri={SharedPreferenceHelper.getString('image')}
-        style={styles.avatar}
-        whileLoading="noImage"
-        testID="drawer-avatar"
-      />
+      {/* Only decoration: the organiser's name follows it. */}
+      <View aria-hidden>
+        <NetworkImage
+          uri={SharedPreferenceHelper.getString('image')}
+          style={styles.avatar}
+          whileLoading="noImage"
+          testID="drawer-avatar"
+        />
+      </View>
       <View style={styles.nameRow}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}

@@ -6,6 +6,7 @@ import es from '../../localization/language/es.json';
 import { RestClient } from '../../retrofit/api_client';
 import { replaceScreen } from '../../routes/navigation';
 import { untilScreenLoaded } from '../../test_support/app_harness';
+import { isDecoration } from '../../test_support/decoration';
 import {
   eventCard,
   listsLoaded,
@@ -175,6 +176,12 @@ describe('HomeScreen', () => {
       expect(card.getByText(String(jazz.start.getDate()).padStart(2, '0'))).toBeOnTheScreen();
       expect(card.getByText('Three bands, one long night of jazz by the sea.')).toBeOnTheScreen();
       expect(card.getByText(en.see_guest_list)).toBeOnTheScreen();
+    });
+
+    it('a card picture is only decoration: its texts name the event', async () => {
+      await openHome(fakeApi());
+      expect(isDecoration(eventCard(1), 'event-picture')).toBe(true);
+      expect(isDecoration(eventCard(1), 'event-picture-area')).toBe(false);
     });
 
     it('a tab of a thousand events builds only the cards near the top', async () => {

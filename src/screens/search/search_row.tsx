@@ -25,7 +25,10 @@ export const SearchRow = memo(function SearchRow({ event }: { event: SearchEvent
       accessibilityRole="button"
       testID={`search-row-${event.id}`}
     >
-      <NetworkImage uri={picture} style={styles.picture} testID="search-picture" />
+      {/* Only decoration: the row's texts name the event. */}
+      <View aria-hidden>
+        <NetworkImage uri={picture} style={styles.picture} testID="search-picture" />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {event.name ?? ''}

@@ -7,6 +7,7 @@ import { EventProvider } from '../../provider/event_provider';
 import { readProvider } from '../../provider/provider_registry';
 import { RestClient } from '../../retrofit/api_client';
 import { untilScreenLoaded } from '../../test_support/app_harness';
+import { isDecoration } from '../../test_support/decoration';
 import { openHome, settle, topPage, useFakeApi, waitText } from '../../test_support/home_screens';
 
 const detailLoads = jest.spyOn(RestClient.prototype, 'eventDetails');
@@ -90,6 +91,15 @@ describe('SearchScreen', () => {
     expect(pictureOf(4)).not.toHaveProperty('uri');
     await search('bed');
     expect(pictureOf(4)).not.toHaveProperty('uri');
+  });
+
+  it('a row is a button named by its texts; its picture is only decoration', async () => {
+    await openSearch();
+    const row = within(screen.getByTestId('search-row-2'));
+    expect(screen.getByRole('button', { name: /Rock Night/ })).toBe(
+      screen.getByTestId('search-row-2'),
+    );
+    expect(isDecoration(row, 'search-picture')).toBe(true);
   });
 
   it('without events the list is empty and shows no text', async () => {

@@ -1,6 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Checkbox, Divider } from 'react-native-paper';
+import { Divider, TouchableRipple } from 'react-native-paper';
 
 import { translate } from '../../localization/localization_constant';
 import { readProvider, useProvider } from '../../provider/provider_registry';
@@ -75,13 +76,10 @@ export function AddOrEditTaxScreen({ route }: Props) {
           testID="tax-charge"
         />
         <Divider style={styles.divider} />
-        <Checkbox.Item
+        <CheckRow
           label="Allow this tax on all bills"
-          position="leading"
-          color={primaryColor}
-          status={form.allBills ? 'checked' : 'unchecked'}
+          isChecked={form.allBills}
           onPress={form.flipAllBills}
-          style={styles.choice}
           testID="tax-all-bills"
         />
         <Text style={styles.note}>
@@ -112,6 +110,44 @@ export function AddOrEditTaxScreen({ route }: Props) {
   );
 }
 
+interface CheckRowProps {
+  label: string;
+  isChecked: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * A check box row, box first. The row alone is the checkbox a screen reader meets, named by its
+ * label; `aria-checked` gives its state on the web too, where Paper's row gives none.
+ */
+function CheckRow({ label, isChecked, onPress, testID }: CheckRowProps) {
+  return (
+    <TouchableRipple
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-label={label}
+      onPress={onPress}
+      style={styles.choice}
+      testID={testID}
+    >
+      <View style={styles.checkContent}>
+        <View style={styles.box}>
+          <MaterialCommunityIcons
+            name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={isChecked ? primaryColor : uncheckedBoxColor}
+          />
+        </View>
+        <Text style={styles.checkLabel}>{label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+// The text colour at 0.54, as Paper draws an empty box.
+const uncheckedBoxColor = 'rgba(0, 0, 0, 0.54)';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 10 },
@@ -119,7 +155,10 @@ const styles = StyleSheet.create({
   input: { paddingVertical: 8, fontSize: 14, color: 'black' },
   nameInput: { fontSize: 16 },
   divider: { backgroundColor: 'grey', opacity: 0.2 },
-  choice: { paddingHorizontal: 0, paddingVertical: 2 },
+  choice: { paddingVertical: 2 },
+  checkContent: { flexDirection: 'row', alignItems: 'center' },
+  box: { padding: 6 },
+  checkLabel: { flexShrink: 1, marginLeft: 8, fontSize: 16, color: 'black' },
   note: { color: secondaryColor, fontSize: 12 },
   typeLabel: { marginTop: 15 },
   button: { marginTop: 10, borderRadius: 5, height: 40, justifyContent: 'center' },

@@ -18,19 +18,24 @@ interface Props {
 export function ProfilePicture({ pickedFile, storedUri, onChange }: Props) {
   return (
     <View style={styles.frame}>
+      {/* Decoration to a screen reader, which meets the badge that changes it; the empty
+          description keeps the web from reading out the picked file's address. */}
       {pickedFile ? (
         <Image
           source={{ uri: pickedFile.uri }}
           style={styles.picture}
           contentFit="cover"
+          accessibilityLabel=""
           testID="profile-picture-picked"
         />
       ) : (
-        <NetworkImage
-          uri={storedUri}
-          style={[styles.picture, styles.ground]}
-          testID="profile-picture"
-        />
+        <View aria-hidden>
+          <NetworkImage
+            uri={storedUri}
+            style={[styles.picture, styles.ground]}
+            testID="profile-picture"
+          />
+        </View>
       )}
       <Pressable
         style={styles.badge}

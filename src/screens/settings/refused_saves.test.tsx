@@ -21,7 +21,8 @@ describe('a settings form the server refuses', () => {
     await openPages(fakeApi(), [['TaxOptions', undefined]]);
     await loaded();
     if (isEdit) {
-      fireEvent.press(within(screen.getByTestId('tax-1')).getByLabelText(en.tax_menu));
+      const vat = within(screen.getByTestId('tax-1'));
+      fireEvent.press(vat.getByRole('button', { name: 'Tax actions for VAT' }));
       fireEvent.press(screen.getByRole('menuitem', { name: en.edit_this_tax }));
       await waitFor(() => expect(screen.getByTestId('tax-name').props.value).toBe('VAT'));
     } else {

@@ -15,6 +15,8 @@ interface Props {
 
 /** One tax: its name and charge, its on/off switch and its menu of edit and remove. */
 export function TaxRow({ tax, onSwitch, onEdit, onRemove }: Props) {
+  const name = tax.name ?? '';
+  const isOn = tax.status !== 0;
   return (
     <View testID={`tax-${tax.id}`}>
       <View style={styles.row}>
@@ -26,16 +28,21 @@ export function TaxRow({ tax, onSwitch, onEdit, onRemove }: Props) {
             {tax.price === null ? '' : String(tax.price)}
           </Text>
         </View>
-        {/* Shows the tax as the list holds it: a change appears once the list is reloaded. */}
+        {/* Shows the tax as the list holds it: a change appears once the list is reloaded. The
+            switch brings its own role; on the web one given here would wrap it in a second switch. */}
         <Switch
-          value={tax.status !== 0}
+          value={isOn}
           onValueChange={onSwitch}
           color={primaryColor}
+          // A reader stop of its own, as the device's switch is; said outright for the tests' tree.
+          accessible
+          accessibilityLabel={name}
+          accessibilityState={{ checked: isOn }}
           testID={`tax-switch-${tax.id}`}
         />
         <View style={styles.menuButton}>
           <PopupMenu
-            accessibilityLabel={translate('tax_menu')}
+            accessibilityLabel={translate('tax_menu').replace('{name}', name)}
             items={[
               { label: translate('edit_this_tax'), color: secondaryColor, onPress: onEdit },
               { label: translate('remove_tax'), color: 'red', onPress: onRemove },

@@ -25,9 +25,12 @@ describe('taxes', () => {
   const switchOf = (id: number) => screen.getByTestId(`tax-switch-${id}`);
   const isOn = (id: number): boolean => switchOf(id).props.on;
 
-  /** Opens a tax's menu and picks one of its items. */
-  async function chooseFromMenu(id: number, item: string) {
-    fireEvent.press(taxRow(id).getByLabelText(en.tax_menu));
+  /** The menu button of the tax named `name`, as a screen reader meets it. */
+  const menuOf = (name: string) => screen.getByRole('button', { name: `Tax actions for ${name}` });
+
+  /** Opens the menu of the tax named `name` and picks one of its items. */
+  async function chooseFromMenu(name: string, item: string) {
+    fireEvent.press(menuOf(name));
     fireEvent.press(screen.getByRole('menuitem', { name: item }));
   }
 
@@ -64,6 +67,21 @@ describe('taxes', () => {
       expect([1, 2, 3].map(isOn)).toEqual([true, true, false]);
     });
 
+    it.each([
+      [1, 'VAT', true],
+      [2, 'Service Charge', true],
+      [3, 'Tourism Levy', false],
+    ])(
+      'row %s: its switch and its menu are named by %s; the switch reads on: %p',
+      async (id, name, on) => {
+        await openTaxOptions();
+        expect(taxRow(id).getByRole('switch', { name, checked: on })).toBeOnTheScreen();
+        expect(taxRow(id).getByRole('button', { name: `Tax actions for ${name}` })).toBe(
+          menuOf(name),
+        );
+      },
+    );
+
     it('an empty list shows the no-data text; a pull reloads it', async () => {
       const taxes = fakeApi().state.data.taxes;
       fakeApi().state.data.taxes = [];
@@ -78,11 +96,11 @@ describe('taxes', () => {
     });
 
     it.each([
-      [3, 'status 0', 1, true],
-      [1, 'status 1', 0, false],
+      [3, 'Tourism Levy', 1, true],
+      [1, 'VAT', 0, false],
     ])(
-      'switching tax %s (%s) sends status %p; the list shows it',
-      async (id, _status, sent, on) => {
+      'switching tax %s (%s) sends status %p; the list shows it, and reads it',
+      async (id, name, sent, on) => {
         const changeStatus = jest.spyOn(RestClient.prototype, 'changeStatusTax');
         await openTaxOptions();
         const reloaded = listReloaded();
@@ -90,6 +108,7 @@ describe('taxes', () => {
         await reloaded();
         expect(changeStatus).toHaveBeenCalledWith(id, sent);
         expect(isOn(id)).toBe(on);
+        expect(taxRow(id).getByRole('switch', { name, checked: on })).toBeOnTheScreen();
       },
     );
 
@@ -97,7 +116,7 @@ describe('taxes', () => {
       fakeApi().state.data.taxes[0].amountType = 'Percentage';
       const editTax = jest.spyOn(RestClient.prototype, 'editTax');
       await openTaxOptions();
-      await chooseFromMenu(1, en.edit_this_tax);
+      await chooseFromMenu('VAT', en.edit_this_tax);
       expect(await screen.findByTestId('tax-name')).toHaveProp('value', 'VAT');
       expect(screen.getByTestId('tax-charge')).toHaveProp('value', '15');
       expect(screen.getByRole('radio', { name: 'Percentage' })).toBeChecked();
@@ -135,6 +154,28 @@ describe('taxes', () => {
       expect(addTax.mock.calls[0][0]).toEqual({ name: 'City Levy', price: '12.5', ...sent });
       expect(screen.getByText('City Levy')).toBeOnTheScreen();
     });
+
+    it.each([
+      ['a new tax', openNewTax, false],
+      [
+        'VAT, on all bills',
+        () => chooseFromMenu('VAT', en.edit_this_tax).then(() => screen.findByTestId('tax-form')),
+        true,
+      ],
+    ])(
+      'on %s the all-bills checkbox reads its tick, and each tap flips it',
+      async (_form, open, ticked) => {
+        await openTaxOptions();
+        await open();
+        const box = () => screen.getByRole('checkbox', { name: 'Allow this tax on all bills' });
+        const readings = [box().props.accessibilityState.checked];
+        fireEvent.press(box());
+        readings.push(box().props.accessibilityState.checked);
+        fireEvent.press(box());
+        readings.push(box().props.accessibilityState.checked);
+        expect(readings).toEqual([ticked, !ticked, ticked]);
+      },
+    );
 
     it('a type tapped away and back is chosen again, and saved as shown', async () => {
       const addTax = jest.spyOn(RestClient.prototype, 'addTax');
@@ -195,20 +236,20 @@ describe('taxes', () => {
       await openTaxOptions();
       const loaded = nextCallOf(TaxProvider.prototype, 'callApiForTaxDetails');
       fakeApi().faults.setNext('taxDetail', { kind: 'refuse', msg: 'Tax not found.' });
-      await chooseFromMenu(2, en.edit_this_tax);
+      await chooseFromMenu('Service Charge', en.edit_this_tax);
       await loaded();
       expect(pageNames()).toEqual(['HomeScreen', 'TaxOptions']);
     });
 
     it('removing asks first: cancel keeps the tax, delete removes it', async () => {
       await openTaxOptions();
-      await chooseFromMenu(2, en.remove_tax);
+      await chooseFromMenu('Service Charge', en.remove_tax);
       expect(await screen.findByText(`${en.delete_tax}?`)).toBeOnTheScreen();
       press(en.cancel);
       await waitFor(() => expect(screen.queryByText(`${en.delete_tax}?`)).toBeNull());
       expect(fakeApi().state.data.taxes).toHaveLength(3);
 
-      await chooseFromMenu(2, en.remove_tax);
+      await chooseFromMenu('Service Charge', en.remove_tax);
       const reloaded = listReloaded();
       press(en.delete);
       expect(await screen.findByText('Tax deleted successfully.')).toBeOnTheScreen();

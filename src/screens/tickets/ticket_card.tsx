@@ -29,22 +29,25 @@ export const TicketCard = memo(function TicketCard({ ticket, onEdit, onDelete }:
   return (
     <View style={styles.card} testID={`ticket-card-${ticket.id}`}>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="qrcode" size={24} color={primaryColor} />
+        <MaterialCommunityIcons name="qrcode" size={24} color={primaryColor} aria-hidden />
         <Text style={styles.name}>{textOf(ticket.name)}</Text>
         <Text style={styles.price}>{ticket.formattedPrice ?? '0'}</Text>
       </View>
+      {/* The picture only decorates the card, which its name heads. */}
       {failedPicture === picture ? (
         <View style={[styles.picture, styles.broken]} testID="ticket-picture-broken">
-          <MaterialIcons name="broken-image" size={40} color={red} />
+          <MaterialIcons name="broken-image" size={40} color={red} aria-hidden />
         </View>
       ) : (
-        <NetworkImage
-          uri={picture}
-          style={styles.picture}
-          whileLoading="nothing"
-          onError={() => setFailedPicture(picture)}
-          testID="ticket-picture"
-        />
+        <View aria-hidden>
+          <NetworkImage
+            uri={picture}
+            style={styles.picture}
+            whileLoading="nothing"
+            onError={() => setFailedPicture(picture)}
+            testID="ticket-picture"
+          />
+        </View>
       )}
       <View style={styles.row}>
         <Text style={styles.sold}>

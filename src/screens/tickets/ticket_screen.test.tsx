@@ -8,6 +8,7 @@ import {
 
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
+import { isDecoration } from '../../test_support/decoration';
 import { pageNames } from '../../test_support/provider_harness';
 import {
   jazzEventId,
@@ -75,6 +76,12 @@ describe('TicketScreen', () => {
       expect(card.getByText(`${en.ticket_number}: TKT-71`)).toBeOnTheScreen();
       expect(card.getByText(`${en.maximum_checkIns_allowed}: ${checkIns}`)).toBeOnTheScreen();
       expect(card.queryByLabelText(en.delete) !== null).toBe(isDeletable);
+    });
+
+    it('shows its picture only as decoration: its name heads the card', async () => {
+      listAnswers({ ...base, fullImagePath: `${fakeApi().origin}/images/gallery_jazz_1.png` });
+      await openTicketList(fakeApi());
+      expect(isDecoration(ticketCard(71), 'ticket-picture')).toBe(true);
     });
 
     it('of a ticket without name, quantity, number or picture shows empty texts', async () => {

@@ -3,7 +3,7 @@ import { Divider } from 'react-native-paper';
 
 import { translate } from '../../../localization/localization_constant';
 import { digitsOnly } from '../../../widgets/digits_only';
-import { ScannerChips } from '../../../widgets/scanner_chips';
+import { ScannerChips, scannerNames } from '../../../widgets/scanner_chips';
 import { SelectorField } from '../../../widgets/selector_field';
 import { FormTextField } from '../../../widgets/text_field';
 import { exampleEventUrl } from '../event_form/event_url';
@@ -71,7 +71,8 @@ export function StepKind({ state }: { state: CreateEventState }) {
       {state.isOffline && (
         <SelectorField
           label={translate('event_scanner')}
-          value=""
+          value={scannerNames(state.selectedScanners)}
+          hint={translate('select_scanners')}
           onPress={state._showScannerMultiSelect}
           testID="event-scanners"
         >

@@ -6,7 +6,7 @@ import { CurrencyProvider } from '../../../provider/currency_provider';
 import { readProvider } from '../../../provider/provider_registry';
 import { DateTimeField } from '../../../widgets/date_time_field';
 import { digitsOnly } from '../../../widgets/digits_only';
-import { ScannerChips } from '../../../widgets/scanner_chips';
+import { ScannerChips, scannerNames } from '../../../widgets/scanner_chips';
 import { SelectorField } from '../../../widgets/selector_field';
 import { FormTextField } from '../../../widgets/text_field';
 import { lastEventDay } from '../event_form/event_dates';
@@ -79,7 +79,8 @@ export function EditEventForm({ state }: { state: EditEventState }) {
           />
           <SelectorField
             label={translate('event_scanner')}
-            value=""
+            value={scannerNames(state.selectedScanners)}
+            hint={translate('select_scanners')}
             onPress={state._showScannerMultiSelect}
             testID="edit-event-scanners"
           >
