@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetFakeApi } from './fake_api_control';
-import { chooseHalf, clock, dayAt, signIn, typeDay, typeTime } from './steps';
+import { chooseHalf, clock, dayAt, signIn, typeDay, typedDay, typeTime } from './steps';
 
 test.beforeEach(resetFakeApi);
 
@@ -53,4 +53,38 @@ test('the clock gives 12 o’clock on the picked day, typed into its boxes or di
   await chooseHalf(page, 'AM');
   await page.getByText('Ok', { exact: true }).click();
   await expect(end).toContainText(shownAt(day, '12:30\\sAM'));
+});
+
+/** The 31st of the next month that has 30 days, written as the calendar's box takes it. */
+function noSuchDay(): string {
+  const now = new Date();
+  for (let month = now.getMonth() + 1; ; month += 1) {
+    const first = new Date(now.getFullYear(), month, 1);
+    const days = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    if (days === 30) return `${pad(first.getMonth() + 1)}/31/${first.getFullYear()}`;
+  }
+}
+
+test('a typed day the calendar does not have is refused, and the calendar stays open', async ({
+  page,
+}) => {
+  const typed = noSuchDay();
+  await openDatesStep(page);
+  const field = page.getByTestId('event-start');
+  await field.click();
+  await page.getByLabel('Type in date').click();
+  const box = page.getByTestId('text-input-outlined').last();
+  await box.fill(typed);
+  await expect(page.getByText(`${typed} is not a day of the calendar`)).toBeVisible();
+  await expect(box).toHaveValue(typed);
+  await expect(page.getByTestId('react-native-paper-dates-save')).toBeDisabled();
+
+  const day = dayAt(1, 9, 15);
+  await box.fill(typedDay(day));
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await typeTime(page, '9', '15', 'AM');
+  // Its name says what it holds, as the reader hears it.
+  await expect(field).toHaveAccessibleName(
+    new RegExp(`^Event Starts From, ${shownAt(day, '9:15\\sAM').source}$`),
+  );
 });

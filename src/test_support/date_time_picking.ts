@@ -129,7 +129,7 @@ export async function confirmTime(): Promise<void> {
  * text box (the month grid needs real scrolling) and into the clock's two inputs.
  */
 export async function pickDateTime(testID: string, at: Date, language: Language = 'en') {
-  fireEvent.changeText(await openDayBox(testID, language), dayText(at, language));
+  typeInto(await openDayBox(testID, language), dayText(at, language));
   saveDay();
   await typeTime(at.getHours(), at.getMinutes());
   await confirmTime();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { onDemand } from '../utils/on_demand';
 import type * as CountryCodesModule from './country_codes_module';
 
 // The picker ships TypeScript sources that do not compile under this project's strict checks
@@ -45,7 +46,7 @@ export interface CountryButtonProps {
 
 export type CountryCodesPicker = typeof CountryCodesModule;
 
-/** Loads the picker with its country list; on the web from a file of its own. */
-export function loadCountryCodesPicker(): Promise<CountryCodesPicker> {
-  return import('./country_codes_module');
-}
+/** The picker with its country list, loaded at its first opening; on the web from a file of its own. */
+export const countryCodesPicker = onDemand<CountryCodesPicker>(
+  () => import('./country_codes_module'),
+);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { en as pickerEnglish } from 'react-native-paper-dates';
 
 import { LanguageLocalization } from '../localization/language_localization';
 import { translate } from '../localization/localization_constant';
@@ -13,6 +14,7 @@ import {
   pickDateTime,
   provideLanguage,
   saveDay,
+  typeInto,
   typeTime,
   type Language,
 } from '../test_support/date_time_picking';
@@ -51,6 +53,36 @@ describe('DateTimeField', () => {
     expect(screen.getByText('Pick a start')).toBeOnTheScreen();
     expect(screen.queryByTestId('starts-clear')).toBeNull();
   });
+
+  it.each<[string, Date | undefined, string[], string]>([
+    ['empty', undefined, ['Starts, Pick a start'], 'Pick a start'],
+    [
+      'filled',
+      new Date(2026, 5, 15, 9, 5),
+      ['Starts, 6/15/26, 9:05 AM', 'Clear Starts'],
+      '6/15/26, 9:05 AM',
+    ],
+  ])('%s, names its buttons by its label and what it holds', (_case, initial, names, shown) => {
+    render(<Harness initial={initial} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      names,
+    );
+    // Its icons are no text to the reader: only the label and what the box shows are.
+    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(['Starts', shown]);
+  });
+
+  it('keeps the day typed when the form redraws while the calendar is open', async () => {
+    // Never today, which a calendar taken back to today would show.
+    const typed = new Date(2026, 6, new Date().getDate() === 1 ? 2 : 1);
+    render(<Harness />);
+    typeInto(await openDayBox('starts'), dayText(typed));
+
+    screen.rerender(<Harness />);
+    saveDay();
+    await clockInputs();
+    await confirmTime();
+    expect(await screen.findByText(new RegExp(`^7/${typed.getDate()}/26, `))).toBeOnTheScreen();
+  });
 });
 
 const pickedDay = new Date(2027, 0, 1);
@@ -58,7 +90,7 @@ const pickedDay = new Date(2027, 0, 1);
 /** Opens the field on `opensAt` and saves the picked day, leaving the clock open. */
 async function openClock(opensAt: Date, language: Language) {
   render(<Harness initial={opensAt} />);
-  fireEvent.changeText(await openDayBox('starts', language), dayText(pickedDay, language));
+  typeInto(await openDayBox('starts', language), dayText(pickedDay, language));
   saveDay();
   await clockInputs();
 }
@@ -123,27 +155,33 @@ describe('an hour typed beyond the clock', () => {
   );
 });
 
-describe('a typed day outside the first and last day', () => {
+describe('a typed day the calendar refuses', () => {
   // The harness allows 1 January 2026 to 31 December 2027.
   it.each<[Language, string, string]>([
     ['en', '01/01/2028', 'Choose a day between 01/01/2026 and 12/31/2027'],
     ['en', '12/31/2025', 'Choose a day between 01/01/2026 and 12/31/2027'],
     ['es', '01/01/2028', 'Elige un día entre el 01/01/2026 y el 31/12/2027'],
+    ['en', '02/30/2026', '02/30/2026 is not a day of the calendar'],
+    ['en', '02/29/2027', '02/29/2027 is not a day of the calendar'],
+    ['en', '04/31/2026', '04/31/2026 is not a day of the calendar'],
+    ['en', '13/01/2026', '13/01/2026 is not a day of the calendar'],
+    ['es', '30/02/2026', 'El 30/02/2026 no es un día del calendario'],
   ])('in %s, %p says %p and stays on the calendar', async (language, typed, why) => {
     await provideLanguage(language);
     render(<Harness initial={new Date(2026, 5, 15, 9, 5)} />);
     const held = shortDateTime(new Date(2026, 5, 15, 9, 5), language);
     const box = await openDayBox('starts', language);
 
-    fireEvent.changeText(box, typed);
+    typeInto(box, typed);
     expect(await screen.findByText(why)).toBeOnTheScreen();
+    expect(box.props.value).toBe(typed);
     saveDay();
     expect(screen.queryByText(translate('select_time'))).toBeNull();
     expect(screen.getByTestId('react-native-paper-dates-save')).toBeDisabled();
     expect(screen.getByText(held)).toBeOnTheScreen();
 
     // A day inside the range is taken again and leads on to the clock.
-    fireEvent.changeText(box, dayText(pickedDay, language));
+    typeInto(box, dayText(pickedDay, language));
     saveDay();
     await clockInputs();
     await confirmTime();
@@ -151,6 +189,20 @@ describe('a typed day outside the first and last day', () => {
       await screen.findByText(shortDateTime(new Date(2027, 0, 1, 9, 5), language)),
     ).toBeOnTheScreen();
     expect(screen.queryByText(held)).toBeNull();
+  });
+
+  it('gives way to the month grid, which saves the day held', async () => {
+    await provideLanguage('en');
+    render(<Harness initial={new Date(2026, 5, 15, 9, 5)} />);
+    typeInto(await openDayBox('starts'), '02/30/2026');
+    await screen.findByText('02/30/2026 is not a day of the calendar');
+
+    fireEvent.press(screen.getByLabelText(pickerEnglish.pickDateFromCalendar));
+    expect(screen.queryByText('02/30/2026 is not a day of the calendar')).toBeNull();
+    saveDay();
+    await clockInputs();
+    await confirmTime();
+    expect(await screen.findByText('6/15/26, 9:05 AM')).toBeOnTheScreen();
   });
 });
 

@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { LanguageLocalization } from '../localization/language_localization';
+import { onDemand } from '../utils/on_demand';
 import { secondaryColor } from '../utils/theme';
+import { fieldReading } from './field_reading';
 import { fieldStyles } from './field_styles';
+import { whenLoaded } from './when_loaded';
 
 // The picker library loads at the first opening, not with every form that holds a date.
-const DateTimePickers = lazy(() =>
-  import('./date_time_pickers').then((module) => ({ default: module.DateTimePickers })),
-);
+const pickers = onDemand(() => import('./date_time_pickers').then((m) => m.DateTimePickers));
 
 interface Props {
   label: string;
@@ -58,8 +59,24 @@ export function DateTimeField(props: Props) {
   const { label, hint, value, firstDate, lastDate, onChange, error, testID } = props;
   const [step, setStep] = useState<Step>('closed');
   const [day, setDay] = useState<Date>();
+  // Where the pickers open, fixed at the opening, so a redraw of the form while the calendar
+  // is open does not take it back to today.
+  const [base, setBase] = useState<Date>();
+  const [DateTimePickers, setPickers] = useState(pickers.loaded);
   const language = languageCode();
-  const base = value ?? new Date();
+  const shown = value === undefined ? hint : shortDateTime(value, language);
+
+  const open = () => {
+    const openCalendar = () => {
+      setBase(value ?? new Date());
+      setStep('date');
+    };
+    if (DateTimePickers) return openCalendar();
+    whenLoaded(pickers, (loaded) => {
+      setPickers(() => loaded);
+      openCalendar();
+    });
+  };
 
   const pickTime = (hours: number, minutes: number) => {
     setStep('closed');
@@ -73,25 +90,23 @@ export function DateTimeField(props: Props) {
       <View style={[fieldStyles.box, error !== undefined && fieldStyles.boxError]}>
         <Pressable
           style={styles.open}
-          onPress={() => setStep('date')}
+          onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={fieldReading(label, shown)}
           testID={testID}
         >
-          <MaterialIcons name="event" size={22} color={secondaryColor} />
-          <Text style={value === undefined ? fieldStyles.hint : fieldStyles.value}>
-            {value === undefined ? hint : shortDateTime(value, language)}
-          </Text>
+          <MaterialIcons name="event" size={22} color={secondaryColor} aria-hidden />
+          <Text style={value === undefined ? fieldStyles.hint : fieldStyles.value}>{shown}</Text>
         </Pressable>
         {value === undefined ? null : (
           <Pressable
             onPress={() => onChange(undefined)}
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={`Clear ${label}`}
             hitSlop={8}
             testID={testID === undefined ? undefined : `${testID}-clear`}
           >
-            <MaterialIcons name="close" size={22} color={secondaryColor} />
+            <MaterialIcons name="close" size={22} color={secondaryColor} aria-hidden />
           </Pressable>
         )}
       </View>
@@ -100,23 +115,20 @@ export function DateTimeField(props: Props) {
           {error}
         </HelperText>
       )}
-      {step === 'closed' ? null : (
-        <Suspense fallback={null}>
-          <DateTimePickers
-            step={step}
-            language={language}
-            base={base}
-            firstDay={startOfDay(firstDate)}
-            lastDay={endOfDay(lastDate)}
-            onDay={(date) => {
-              if (date === undefined) return setStep('closed');
-              setDay(date);
-              setStep('time');
-            }}
-            onTime={pickTime}
-            onDismiss={() => setStep('closed')}
-          />
-        </Suspense>
+      {step === 'closed' || base === undefined || DateTimePickers === undefined ? null : (
+        <DateTimePickers
+          step={step}
+          language={language}
+          base={base}
+          firstDay={startOfDay(firstDate)}
+          lastDay={endOfDay(lastDate)}
+          onDay={(date) => {
+            setDay(date);
+            setStep('time');
+          }}
+          onTime={pickTime}
+          onDismiss={() => setStep('closed')}
+        />
       )}
     </View>
   );

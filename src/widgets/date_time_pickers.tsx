@@ -1,20 +1,13 @@
-import { useEffect, useState } from 'react';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
-import { DatePickerModal, en, es, registerTranslation } from 'react-native-paper-dates';
+import { en, es, registerTranslation } from 'react-native-paper-dates';
 
 import { translate } from '../localization/localization_constant';
 import { primaryColor } from '../utils/theme';
+import { CalendarModal } from './date_time_calendar';
 import { ClockModal } from './date_time_clock';
 
-let onDayRefused: (() => void) | undefined;
-
-/**
- * The calendar's words for a typed day outside its range. Asking for them is also the only sign
- * the calendar gives of such a day (it keeps the day it held and would save that one), so it
- * tells the open calendar to hold its Save back.
- */
+/** The calendar's words for a typed day outside its range. */
 function dayOutsideRange(first: string, last: string): string {
-  onDayRefused?.();
   return translate('choose_a_day_between').replace('{first}', first).replace('{last}', last);
 }
 
@@ -34,7 +27,7 @@ export interface PickerProps {
   base: Date;
   firstDay: Date;
   lastDay: Date;
-  onDay: (day: Date | undefined) => void;
+  onDay: (day: Date) => void;
   onTime: (hours: number, minutes: number) => void;
   onDismiss: () => void;
 }
@@ -42,30 +35,18 @@ export interface PickerProps {
 /** The calendar for the day, then the clock dial for the time. */
 export function DateTimePickers(props: PickerProps) {
   const { step, language, base, firstDay, lastDay, onDay, onTime, onDismiss } = props;
-  // A refused typed day keeps the calendar open, saying why, until a day in range is chosen.
-  const [isDayRefused, setDayRefused] = useState(false);
-
-  useEffect(() => {
-    onDayRefused = () => setDayRefused(true);
-    return () => {
-      onDayRefused = undefined;
-    };
-  }, []);
-
   return (
     <PaperProvider theme={pickerTheme}>
-      <DatePickerModal
-        locale={language}
-        mode="single"
-        visible={step === 'date'}
-        date={base}
-        validRange={{ startDate: firstDay, endDate: lastDay }}
-        saveLabelDisabled={isDayRefused}
-        onChange={() => setDayRefused(false)}
-        onDismiss={onDismiss}
-        onConfirm={({ date }) => onDay(date)}
-      />
-      {step === 'time' ? (
+      {step === 'date' ? (
+        <CalendarModal
+          language={language}
+          day={base}
+          firstDay={firstDay}
+          lastDay={lastDay}
+          onConfirm={onDay}
+          onDismiss={onDismiss}
+        />
+      ) : (
         <ClockModal
           language={language}
           hours={base.getHours()}
@@ -73,7 +54,7 @@ export function DateTimePickers(props: PickerProps) {
           onConfirm={onTime}
           onDismiss={onDismiss}
         />
-      ) : null}
+      )}
     </PaperProvider>
   );
 }

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LanguageLocalization } from '../localization/language_localization';
 import { translate } from '../localization/localization_constant';
 import {
-  loadCountryCodesPicker,
+  countryCodesPicker,
   type CountryCodesPicker,
   type CountryItem,
   type ListHeaderComponentProps,
 } from './country_codes_picker';
 import { dialCodeRegions, flagOf } from './dial_code_regions';
 import { fieldReading } from './field_reading';
+import { whenLoaded } from './when_loaded';
 
 // "+220" and "GMB" both name The Gambia; the picker knows countries by their two-letter code.
 const favourites = ['GM'];
@@ -35,7 +36,9 @@ export function DialCodePicker({ initialSelection, onChanged }: Props) {
 
   const open = () => {
     setOpen(true);
-    if (picker === undefined) void loadCountryCodesPicker().then(setPicker);
+    if (picker === undefined) {
+      whenLoaded(countryCodesPicker, setPicker);
+    }
   };
 
   const pick = (country: CountryItem) => {

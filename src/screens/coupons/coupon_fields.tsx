@@ -5,17 +5,21 @@ import { Divider } from 'react-native-paper';
 import { translate } from '../../localization/localization_constant';
 import type { CouponEventsModel } from '../../model/coupon_events_model';
 import { formatDate } from '../../utils/date_format';
+import { onDemand } from '../../utils/on_demand';
 import { secondaryColor } from '../../utils/theme';
 import { fieldReading } from '../../widgets/field_reading';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { RadioRow } from '../../widgets/radio_row';
 import { FormTextField } from '../../widgets/text_field';
+import { whenLoaded } from '../../widgets/when_loaded';
 import { discountTypes, type CouponField, type CouponForm } from './coupon_form';
 import { showEventSheet } from './event_sheet';
 
 // The calendar library loads at the first opening of a calendar, not with the coupon forms.
+const calendarSheet = onDemand(() => import('./calendar_sheet'));
+
 function openCalendar(date: Date, onPick: (day: Date) => void): void {
-  void import('./calendar_sheet').then((sheet) => sheet.showCalendarSheet(date, onPick));
+  whenLoaded(calendarSheet, (sheet) => sheet.showCalendarSheet(date, onPick));
 }
 
 interface Props {
