@@ -36,14 +36,18 @@ test('a page opened for the first time shows the spinner while its code loads', 
   expect(scripts.some((path) => path.includes('country_codes_module-'))).toBe(false);
 });
 
-/** Fails the next download of the script file `name`, as a dropped connection does. */
-async function dropNextDownload(page: Page, name: string): Promise<void> {
-  let isDropped = false;
-  await page.route(`**/${name}-*.js`, async (route) => {
-    if (isDropped) return route.continue();
-    isDropped = true;
-    await route.abort('internetdisconnected');
-  });
+/**
+ * Fails every download of the script file `name`, as a dropped connection does, until the
+ * returned function brings the connection back.
+ */
+async function dropDownloads(page: Page, name: string): Promise<() => void> {
+  let isDropping = true;
+  await page.route(`**/${name}-*.js`, (route) =>
+    isDropping ? route.abort('internetdisconnected') : route.continue(),
+  );
+  return () => {
+    isDropping = false;
+  };
 }
 
 const failed = (page: Page) => page.getByText(en.page_not_loaded).filter({ visible: true });
@@ -52,19 +56,21 @@ const retry = (page: Page) =>
 
 test.describe('code that failed to download', () => {
   test('a page says so with a retry, which opens it', async ({ page }) => {
-    await dropNextDownload(page, 'sign_up_screen');
+    const reconnect = await dropDownloads(page, 'sign_up_screen');
     await page.goto('/');
     await page.getByText(en.sign_up, { exact: true }).click();
     await expect(failed(page)).toBeVisible();
+    reconnect();
     await retry(page).click();
     await expect(page.getByText('Who are you?')).toBeVisible();
   });
 
   test('is downloaded again when the page is opened again', async ({ page }) => {
-    await dropNextDownload(page, 'sign_up_screen');
+    const reconnect = await dropDownloads(page, 'sign_up_screen');
     await page.goto('/');
     await page.getByText(en.sign_up, { exact: true }).click();
     await expect(failed(page)).toBeVisible();
+    reconnect();
     await page.goBack();
     await page.getByText(en.sign_up, { exact: true }).click();
     await expect(page.getByText('Who are you?')).toBeVisible();
@@ -74,19 +80,21 @@ test.describe('code that failed to download', () => {
     page,
   }) => {
     await signIn(page);
-    await dropNextDownload(page, 'signed_in_screens');
+    const reconnect = await dropDownloads(page, 'signed_in_screens');
     await page.reload();
     await expect(failed(page)).toBeVisible();
+    reconnect();
     await retry(page).click();
     await expect(page.getByRole('tab', { name: en.ongoing })).toBeVisible();
   });
 
   test('a legal page whose text engine failed to download offers a retry', async ({ page }) => {
     await signIn(page);
-    await dropNextDownload(page, 'legal_html');
+    const reconnect = await dropDownloads(page, 'legal_html');
     await page.goto('/setting');
     await page.getByText(en.privacy_policy, { exact: true }).filter({ visible: true }).click();
     await expect(failed(page)).toBeVisible();
+    reconnect();
     await retry(page).click();
     await expect(failed(page)).toHaveCount(0);
     await expect(page.getByTestId('legal-text').filter({ visible: true })).not.toBeEmpty();

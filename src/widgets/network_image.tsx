@@ -45,6 +45,9 @@ export function NetworkImage(props: NetworkImageProps) {
   return <NetworkImageBox key={props.uri ?? ''} {...props} />;
 }
 
+// The web build names a loaded picture by `accessibilityLabel` and a placeholder by `alt`.
+const unnamed = { alt: '', accessibilityLabel: '' } as const;
+
 function NetworkImageBox({
   uri,
   style,
@@ -79,8 +82,8 @@ function NetworkImageBox({
     reportFailure();
   };
 
-  // A described box is the one picture a reader meets, whatever it holds; the empty `alt` of the
-  // pictures inside keeps the web's reader from spelling out their addresses.
+  // A described box is the one picture a reader meets, whatever it holds; the empty names of the
+  // pictures inside keep the web's reader from spelling out their addresses.
   const box: ViewProps = {
     style: [styles.box, style],
     testID,
@@ -91,17 +94,27 @@ function NetworkImageBox({
   if (hasFailed) {
     return (
       <View {...box}>
-        <Image source={noImage} alt="" style={StyleSheet.absoluteFill} contentFit={contentFit} />
+        <Image
+          source={noImage}
+          {...unnamed}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+        />
       </View>
     );
   }
   return (
     <View {...box}>
       {!isLoaded && whileLoading === 'noImage' && (
-        <Image source={noImage} alt="" style={StyleSheet.absoluteFill} contentFit={contentFit} />
+        <Image
+          source={noImage}
+          {...unnamed}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+        />
       )}
       <Image
-        alt=""
+        {...unnamed}
         source={{ uri: address }}
         // expo-image keeps downloaded pictures in its own disk cache (an LRU cache on Android).
         cachePolicy="disk"

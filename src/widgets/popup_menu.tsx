@@ -58,7 +58,7 @@ export function PopupMenu({ accessibilityLabel, items }: Props) {
             accessibilityLabel={translate('cancel')}
             testID="popup-menu-outside"
           />
-          <Surface style={[styles.menu, place]} elevation={4}>
+          <Surface style={[styles.menu, place]} elevation={4} role="menu">
             {items.map((item) => (
               <Pressable
                 key={item.label}

@@ -28,33 +28,39 @@ interface Props {
 export function SelectorField(props: Props) {
   const { label, value, hint, onPress, error, children, hasArrow = true, testID } = props;
   const boxStyle = [fieldStyles.box, error !== undefined && fieldStyles.boxError];
-  const opener = {
-    onPress,
-    accessibilityRole: 'button',
-    accessibilityLabel: fieldReading(label, value || (hint ?? '')),
-    testID,
-  } as const;
-  const arrow = hasArrow && (
-    <MaterialIcons name="arrow-drop-down" size={26} color={secondaryColor} />
-  );
+  const reading = fieldReading(label, value || (hint ?? ''));
+  const arrow = <MaterialIcons name="arrow-drop-down" size={26} color={secondaryColor} />;
   return (
     <View style={fieldStyles.field}>
       <Text style={fieldStyles.label}>{label}</Text>
       {children === undefined ? (
-        <Pressable style={boxStyle} {...opener}>
+        <Pressable
+          style={boxStyle}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={reading}
+          testID={testID}
+        >
           <View style={styles.content}>
             <Text style={value === '' ? fieldStyles.hint : fieldStyles.value}>{value || hint}</Text>
           </View>
-          {arrow}
+          {hasArrow && arrow}
         </Pressable>
       ) : (
-        <View style={boxStyle}>
-          {/* Beneath what the box shows, so a chip's own button is no button within a button;
-              a tap beside the chips still opens the picker. */}
-          <Pressable style={StyleSheet.absoluteFill} {...opener} />
-          <View style={[styles.content, styles.passThrough]}>{children}</View>
-          <View style={styles.passThrough}>{arrow}</View>
-        </View>
+        // A tap anywhere opens the picker, but a reader meets the chips' own buttons one by one
+        // and opens the picker through the arrow: a button holding buttons would hide them.
+        <Pressable
+          style={boxStyle}
+          onPress={onPress}
+          accessible={false}
+          focusable={false}
+          testID={testID}
+        >
+          <View style={styles.content}>{children}</View>
+          <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={reading}>
+            {arrow}
+          </Pressable>
+        </Pressable>
       )}
       {error === undefined ? null : (
         <HelperText type="error" padding="none">
@@ -67,5 +73,4 @@ export function SelectorField(props: Props) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingVertical: 8 },
-  passThrough: { pointerEvents: 'box-none' },
 });

@@ -9,11 +9,13 @@ import { BottomSheet, openSheet } from '../../widgets/bottom_sheet';
 
 const dayFormat = 'yyyy-MM-dd';
 
-// The library's own grey weekday names are too faint to read on white.
+// The library's own greys for the weekday names and for the days of the months around this
+// one are too faint to read on white; #767676 is the lightest grey that still reads.
 const calendarTheme: Theme = {
   todayTextColor: primaryColor,
   arrowColor: primaryColor,
   textSectionTitleColor: appTheme.colors.text,
+  textDisabledColor: '#767676',
 };
 
 /**

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Modal, Portal, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,19 +41,21 @@ export function EditEventMenu({ onCancelEvent, onDeleteEvent }: Props) {
           style={[styles.place, { paddingTop: top + 8 }]}
           contentContainerStyle={styles.menu}
         >
-          {items.map((item) => (
-            <TouchableRipple
-              key={item.label}
-              accessibilityRole="menuitem"
-              style={styles.item}
-              onPress={() => {
-                setIsOpen(false);
-                item.action();
-              }}
-            >
-              <Text style={[styles.label, { color: item.color }]}>{item.label}</Text>
-            </TouchableRipple>
-          ))}
+          <View role="menu">
+            {items.map((item) => (
+              <TouchableRipple
+                key={item.label}
+                accessibilityRole="menuitem"
+                style={styles.item}
+                onPress={() => {
+                  setIsOpen(false);
+                  item.action();
+                }}
+              >
+                <Text style={[styles.label, { color: item.color }]}>{item.label}</Text>
+              </TouchableRipple>
+            ))}
+          </View>
         </Modal>
       </Portal>
     </>
