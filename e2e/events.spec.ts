@@ -31,8 +31,13 @@ test('the organiser creates an offline event, renames it and cancels it', async 
   await choose(page, page.getByTestId('event-category'), 'Music');
   await choose(page, page.getByTestId('event-currency'), 'Dalasi');
   await page.getByTestId('event-scanners').click();
-  await page.getByTestId('scanner-option-2').click();
-  await page.getByTestId('scanner-option-4').click();
+  // The browser is told each row's tick, not only the device.
+  for (const name of ['Lamin Ceesay', 'Ebrima Touray']) {
+    const option = page.getByRole('checkbox', { name, exact: true });
+    await expect(option).not.toBeChecked();
+    await option.click();
+    await expect(option).toBeChecked();
+  }
   await page.getByText('Submit', { exact: true }).click();
   await expect(page.getByTestId('scanner-chip-2')).toBeVisible();
   await expect(page.getByTestId('scanner-chip-4')).toBeVisible();

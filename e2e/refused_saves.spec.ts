@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/localization/language/en.json';
+import { named } from '../src/test_support/named';
 import { resetFakeApi, setFakeApiFault } from './fake_api_control';
 import { shown, signIn } from './steps';
 
@@ -12,7 +13,7 @@ async function openJazzLoversForEditing(page: Page): Promise<void> {
   await shown(page, 'coupon-list')
     .locator('[data-testid^="coupon-card-"]')
     .filter({ hasText: 'Jazz Lovers' })
-    .getByLabel(en.edit)
+    .getByLabel(named(en.edit_named, 'Jazz Lovers'), { exact: true })
     .click();
   await expect(shown(page, 'coupon-name')).toHaveValue('Jazz Lovers');
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/localization/language/en.json';
+import { named } from '../src/test_support/named';
 import { newCoupon } from '../src/test_support/new_coupon';
 import { newScanner } from '../src/test_support/new_scanner';
 import { resetFakeApi } from './fake_api_control';
@@ -38,7 +39,7 @@ test('the organiser adds a scanner, edits it and deletes it', async ({ page }) =
   await openScannersFromDrawer(page);
   const list = shown(page, 'scanner-list');
   const row = list.locator('[data-testid^="scanner-row-"]').filter({ hasText: 'Isatou Bah' });
-  await row.getByLabel(en.edit).click();
+  await row.getByLabel(named(en.edit_named, 'Isatou Bah'), { exact: true }).click();
   await expect(shown(page, 'scanner-first-name')).toHaveValue('Isatou');
   await expect(shown(page, 'scanner-email')).toHaveValue('gate.b@organiser.test');
   await shown(page, 'scanner-last-name').fill('Bah-Sowe');
@@ -50,7 +51,7 @@ test('the organiser adds a scanner, edits it and deletes it', async ({ page }) =
   await shown(page, 'scanner-list')
     .locator('[data-testid^="scanner-row-"]')
     .filter({ hasText: 'Isatou Bah-Sowe' })
-    .getByLabel(en.delete)
+    .getByLabel(named(en.delete_named, 'Isatou Bah-Sowe'), { exact: true })
     .click();
   await expect(page.getByText(en.confirm_delete_scanner_message)).toBeVisible();
   await page.getByText(en.delete, { exact: true }).filter({ visible: true }).click();
@@ -94,7 +95,7 @@ test('the coupon route opens the list, where a coupon is added, edited and delet
   await expect(card).toContainText('12.5%');
   await expect(card).toContainText('Remaining : 30 Times');
 
-  await card.getByLabel(en.edit).click();
+  await card.getByLabel(named(en.edit_named, 'Gala Friends'), { exact: true }).click();
   await expect(shown(page, 'coupon-name')).toHaveValue('Gala Friends');
   await expect(shown(page, 'coupon-event')).toContainText('City Jazz Night');
   await expectChosen(page.getByRole('radio').filter({ visible: true }), ['Percentage']);
@@ -111,7 +112,7 @@ test('the coupon route opens the list, where a coupon is added, edited and delet
     .filter({ hasText: 'Gala Regulars' });
   await expect(edited).toContainText(`${isoDay(start)} To ${isoDay(end)}`);
 
-  await edited.getByLabel(en.delete).click();
+  await edited.getByLabel(named(en.delete_named, 'Gala Regulars'), { exact: true }).click();
   await page.getByText(en.delete, { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Coupon deleted successfully.')).toBeVisible();
   await expect(edited).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import en from '../src/localization/language/en.json';
+import { named } from '../src/test_support/named';
 import { resetFakeApi } from './fake_api_control';
 import { choose, dayAt, pickDateTime, signIn } from './steps';
 
@@ -44,7 +45,9 @@ test('the organiser adds a paid ticket, edits its price and deletes it', async (
   await expect(editForm).toHaveCount(0);
   await expect(card.getByText('$15.50')).toBeVisible();
 
-  await card.getByRole('button', { name: en.delete }).click();
+  await card
+    .getByRole('button', { name: named(en.delete_named, 'Early Bird'), exact: true })
+    .click();
   await expect(page.getByText('Ticket deleted successfully.')).toBeVisible();
   await expect(card).toHaveCount(0);
   await expect(page.getByTestId('ticket-screen').getByText('VIP', { exact: true })).toBeVisible();

@@ -2,6 +2,7 @@ import { RestClient } from '../retrofit/api_client';
 import { RetroApi } from '../retrofit/api_header';
 import { BaseModel } from '../retrofit/base_model';
 import { ErrorClass } from '../retrofit/error_handler';
+import { answerFor, topPageKey } from '../routes/navigation';
 import { DialogBuilder } from '../utilities/dialog_builder';
 import type { ChangeNotifier } from './change_notifier';
 import { showRefusal, type RefusalToast } from './refusal';
@@ -70,6 +71,8 @@ export async function runOperation<P extends ChangeNotifier, T extends ApiAnswer
   const isCurrent = () => !spec.latestWins || isLatest(provider, spec.latestWins, generation);
   const dialog = spec.dialog === undefined ? undefined : new DialogBuilder();
 
+  // Where the answer may open or close pages: only while this page is still on top.
+  const askedFrom = topPageKey();
   setFlag(true);
   dialog?.showLoadingIndicator(spec.dialog ?? '');
   try {
@@ -80,12 +83,14 @@ export async function runOperation<P extends ChangeNotifier, T extends ApiAnswer
     if (!isCurrent()) return new BaseModel(answer);
     // The flag comes down on every answer, so no screen stays under its overlay.
     setFlag(false);
-    if (answer.success === true) {
-      spec.onTrue?.(answer);
-    } else {
-      if (spec.refusal !== undefined) showRefusal(answer, spec.refusal);
-      spec.onNotTrue?.(answer);
-    }
+    answerFor(askedFrom, () => {
+      if (answer.success === true) {
+        spec.onTrue?.(answer);
+      } else {
+        if (spec.refusal !== undefined) showRefusal(answer, spec.refusal);
+        spec.onNotTrue?.(answer);
+      }
+    });
     provider.notifyListeners();
     return new BaseModel(answer);
   } catch (error) {

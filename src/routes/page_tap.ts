@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { answerFor } from './navigation';
+
 /** A page that needs a load first: it opens only once the load allows it. */
 export interface PageOpening {
   /** Loads what the page shows; resolves to whether the page may open. */
@@ -36,7 +38,7 @@ export function usePageTap(): (tap: PageTap) => void {
       };
       pending.load().then((mayOpen) => {
         release();
-        if (mayOpen && navigation.isFocused()) pending.open();
+        if (mayOpen) answerFor(key, pending.open);
       }, release);
     },
     [navigation, key],

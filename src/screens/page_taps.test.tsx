@@ -9,7 +9,9 @@ import { pushScreen } from '../routes/navigation';
 import type { ScreenName } from '../routes/types';
 import { startApp, untilScreenLoaded } from '../test_support/app_harness';
 import { couponCard, jazzLovers, openCoupons } from '../test_support/coupon_screens';
+import { holdBack } from '../test_support/held_answers';
 import { eventCard, openHome, pressTab, settle, useFakeApi } from '../test_support/home_screens';
+import { named } from '../test_support/named';
 import { pageNames } from '../test_support/provider_harness';
 import { lamin, openScanners, scannerRow } from '../test_support/scanner_screens';
 import { openPages } from '../test_support/settings_screens';
@@ -174,7 +176,8 @@ const cases: [string, TapCase][] = [
     "a coupon's edit icon",
     {
       start: openCoupons,
-      control: async () => couponCard(jazzLovers.id).getByLabelText(en.edit),
+      control: async () =>
+        couponCard(jazzLovers.id).getByLabelText(named(en.edit_named, jazzLovers.name)),
       page: 'EditCoupon',
       load: 'couponDetails',
     },
@@ -187,7 +190,7 @@ const cases: [string, TapCase][] = [
     "a scanner's edit icon",
     {
       start: openScanners,
-      control: async () => scannerRow(lamin.id).getByLabelText(en.edit),
+      control: async () => scannerRow(lamin.id).getByLabelText(named(en.edit_named, lamin.name)),
       page: 'EditScannerScreen',
       load: 'scanner',
       replaces: true,
@@ -324,21 +327,6 @@ describe('one tap, one page', () => {
   );
 });
 
-/** Holds every answer of `load` back until `release` is called. */
-function holdBack(load: Load) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const original = RestClient.prototype[load] as (...args: unknown[]) => Promise<unknown>;
-  const spy = jest.spyOn(RestClient.prototype, load) as unknown as jest.SpyInstance<
-    Promise<unknown>,
-    unknown[]
-  >;
-  spy.mockImplementation(function (this: RestClient, ...args: unknown[]) {
-    return gate.then(() => original.apply(this, args));
-  });
-  return { spy, release };
-}
-
 // The controls whose page waits for a load on a page the organiser can go back from.
 const leftWhileLoading = cases.filter(([name]) =>
   [
@@ -367,10 +355,7 @@ describe('a page whose load answers after the organiser went back', () => {
       act(() => Application.navigatorKey.goBack());
       const back = before.slice(0, -1);
       await navigatorOnPage(back[back.length - 1]);
-      held.release();
-      await act(async () => {
-        await Promise.all(held.spy.mock.results.map((result) => result.value));
-      });
+      await act(held.answered);
       await settle();
       expect(pageNames()).toEqual(back);
     },

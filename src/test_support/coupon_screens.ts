@@ -6,6 +6,7 @@ import { readProvider } from '../provider/provider_registry';
 import type { FormBody } from '../retrofit/form_encoding';
 import { pushScreen } from '../routes/navigation';
 import { formatDate } from '../utils/date_format';
+import type { StoredPreferences } from './app_harness';
 import { openHome } from './home_screens';
 
 // Seeded coupon 2: an amount coupon of the jazz night, valid from two days ago to tomorrow.
@@ -18,8 +19,11 @@ export const jazzLovers = {
 };
 
 /** Signs in and opens the coupon list over the home page, as its route does. */
-export async function openCoupons(api: FakeApi, { cardsShown = true } = {}) {
-  const view = await openHome(api);
+export async function openCoupons(
+  api: FakeApi,
+  { cardsShown = true, ...values }: StoredPreferences & { cardsShown?: boolean } = {},
+) {
+  const view = await openHome(api, values);
   act(() => pushScreen('Coupons'));
   if (cardsShown) await screen.findByText(jazzLovers.name);
   return view;

@@ -6,7 +6,7 @@ import type { TicketFormValues } from '../screens/tickets/ticket_form/ticket_bod
 import { readProvider } from '../provider/provider_registry';
 import { pushScreen } from '../routes/navigation';
 import { pickDateTime } from './date_time_picking';
-import { untilScreenLoaded } from './app_harness';
+import { untilScreenLoaded, type StoredPreferences } from './app_harness';
 import { pageNames } from './provider_harness';
 import { openHome } from './home_screens';
 
@@ -16,8 +16,12 @@ export { settle, topPage, useFakeApi, waitText } from './home_screens';
 export const jazzEventId = 1;
 
 /** Signs in, opens the home page and then the ticket list of `eventId` on top of it. */
-export async function openTicketList(api: FakeApi, eventId = jazzEventId): Promise<void> {
-  await openHome(api);
+export async function openTicketList(
+  api: FakeApi,
+  eventId = jazzEventId,
+  values: StoredPreferences = {},
+): Promise<void> {
+  await openHome(api, values);
   act(() => pushScreen('TicketScreen', { eventId }));
   await untilScreenLoaded();
   await listLoaded();

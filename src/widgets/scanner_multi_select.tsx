@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Checkbox, Modal } from 'react-native-paper';
+import { Button, Modal } from 'react-native-paper';
 import RootSiblingsManager from 'react-native-root-siblings';
 
 import type { ScannerData } from '../model/scanner_model';
 import { primaryColor } from '../utils/theme';
+import { CheckboxRow } from './checkbox_row';
 
 interface Props {
   items: readonly ScannerData[];
@@ -69,14 +70,14 @@ export function ScannerMultiSelect({ items, selectedItems, onClose }: Props) {
         {items.map((item) => {
           const isSelected = _itemIsSelected(item);
           return (
-            <Checkbox.Item
+            <CheckboxRow
               key={item.id}
               label={item.name ?? ''}
-              position="leading"
-              mode="android"
-              color={primaryColor}
-              status={isSelected ? 'checked' : 'unchecked'}
+              // A nameless account is still named for a screen reader, by its e-mail.
+              name={item.name || (item.email ?? '')}
+              isChecked={isSelected}
               onPress={() => _itemChange(item, !isSelected)}
+              style={styles.row}
               labelStyle={styles.rowLabel}
               testID={`scanner-option-${item.id}`}
             />
@@ -121,7 +122,9 @@ const styles = StyleSheet.create({
   },
   title: { color: 'white', fontSize: 24 },
   list: { flexGrow: 0 },
-  rowLabel: { textAlign: 'left', color: 'black' },
+  // The spacing of a Paper list row: the label right after the box.
+  row: { paddingVertical: 8, paddingHorizontal: 16 },
+  rowLabel: { flexGrow: 1, marginLeft: 0 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

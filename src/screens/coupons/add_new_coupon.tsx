@@ -5,6 +5,7 @@ import { translate } from '../../localization/localization_constant';
 import { CouponProvider } from '../../provider/coupon_provider';
 import { readProvider, useProvider } from '../../provider/provider_registry';
 import { popScreen, replaceScreen } from '../../routes/navigation';
+import { useOnThisPage } from '../../routes/on_this_page';
 import { AppBar } from '../../widgets/app_bar';
 import { useSubmitGuard } from '../../widgets/submit_guard';
 import { CouponFields } from './coupon_fields';
@@ -15,6 +16,7 @@ export function AddNewCoupon() {
   const couponProvider = useProvider(CouponProvider);
   const form = useCouponForm(emptyCoupon);
   const guard = useSubmitGuard();
+  const onThisPage = useOnThisPage();
 
   useEffect(() => {
     const timer = setTimeout(() => void readProvider(CouponProvider).callApiForCouponEvent(), 0);
@@ -26,7 +28,7 @@ export function AddNewCoupon() {
       if (!form.validate()) return undefined;
       // A refused or failed save keeps the form as typed; the provider or handler says why.
       return couponProvider.callApiForAddCoupon(couponBody(form)).then((result) => {
-        if (result.data?.success === true) replaceScreen('Coupons');
+        if (result.data?.success === true) onThisPage(() => replaceScreen('Coupons'));
       });
     });
 

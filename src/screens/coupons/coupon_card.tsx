@@ -29,6 +29,8 @@ export function remainingText({ max_use, use_count }: CouponsModel.CouponData): 
 
 /** One coupon of the list: name, event, validity, uses left, discount and description. */
 export function CouponCard({ coupon, onEdit, onDelete }: Props) {
+  // The icons repeat on every card, so each is named by its coupon; a nameless one by its code.
+  const readerName = coupon.name || (coupon.coupon_code ?? '');
   return (
     <Card style={styles.card} elevation={2} testID={`coupon-card-${coupon.id}`}>
       <View style={styles.inner}>
@@ -45,7 +47,7 @@ export function CouponCard({ coupon, onEdit, onDelete }: Props) {
             icon={({ size }) => <MaterialIcons name="delete" size={size} color="red" />}
             size={20}
             containerColor="transparent"
-            accessibilityLabel={translate('delete')}
+            accessibilityLabel={translate('delete_named').replace('{name}', readerName)}
             onPress={onDelete}
             style={styles.icon}
           />
@@ -54,7 +56,7 @@ export function CouponCard({ coupon, onEdit, onDelete }: Props) {
             icon={({ size }) => <MaterialIcons name="edit" size={size} color={blue} />}
             size={20}
             containerColor="transparent"
-            accessibilityLabel={translate('edit')}
+            accessibilityLabel={translate('edit_named').replace('{name}', readerName)}
             onPress={onEdit}
             style={styles.icon}
           />

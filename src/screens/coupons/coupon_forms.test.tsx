@@ -8,6 +8,7 @@ import { CouponProvider } from '../../provider/coupon_provider';
 import { readProvider } from '../../provider/provider_registry';
 import { RestClient } from '../../retrofit/api_client';
 import { pushScreen } from '../../routes/navigation';
+import { named } from '../../test_support/named';
 import { pageNames } from '../../test_support/provider_harness';
 import { openHome, topPage, useFakeApi } from '../../test_support/home_screens';
 import {
@@ -39,7 +40,7 @@ async function openAdd(api: FakeApi) {
 
 async function openEdit(api: FakeApi) {
   await openCoupons(api);
-  fireEvent.press(couponCard(jazzLovers.id).getByLabelText(en.edit));
+  fireEvent.press(couponCard(jazzLovers.id).getByLabelText(named(en.edit_named, jazzLovers.name)));
   await screen.findByText(en.edit_coupons);
 }
 

@@ -10,6 +10,7 @@ import {
   typeInto,
 } from '../../test_support/coupon_screens';
 import { useFakeApi } from '../../test_support/home_screens';
+import { named } from '../../test_support/named';
 import { newCoupon } from '../../test_support/new_coupon';
 import { pageNames } from '../../test_support/provider_harness';
 
@@ -23,7 +24,7 @@ async function openAdd() {
 }
 
 async function openEdit() {
-  fireEvent.press(couponCard(jazzLovers.id).getByLabelText(en.edit));
+  fireEvent.press(couponCard(jazzLovers.id).getByLabelText(named(en.edit_named, jazzLovers.name)));
   await screen.findByText(en.edit_coupons);
   await waitFor(() => expect(screen.getByTestId('coupon-name').props.value).toBe(jazzLovers.name));
 }

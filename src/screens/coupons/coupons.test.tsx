@@ -9,6 +9,7 @@ import type { Fault } from '../../../fake-api';
 import en from '../../localization/language/en.json';
 import { fakeCouponJson, fakeCouponsJson } from '../../model/fixtures/coupon_fixtures';
 import { RestClient } from '../../retrofit/api_client';
+import { named } from '../../test_support/named';
 import { pageNames } from '../../test_support/provider_harness';
 import { settle, topPage, useFakeApi } from '../../test_support/home_screens';
 import { couponCard, jazzLovers, openCoupons } from '../../test_support/coupon_screens';
@@ -59,7 +60,9 @@ describe('the coupon list', () => {
   it('edit loads the coupon and then opens its form', async () => {
     const details = jest.spyOn(RestClient.prototype, 'couponDetails');
     await openCoupons(fakeApi());
-    fireEvent.press(couponCard(jazzLovers.id).getByLabelText(en.edit));
+    fireEvent.press(
+      couponCard(jazzLovers.id).getByLabelText(named(en.edit_named, jazzLovers.name)),
+    );
     await waitFor(() => expect(topPage()).toEqual({ name: 'EditCoupon', params: { id: 2 } }));
     expect(details).toHaveBeenCalledWith(jazzLovers.id);
     expect(pageNames()).toEqual(['HomeScreen', 'Coupons', 'EditCoupon']);
@@ -72,7 +75,9 @@ describe('the coupon list', () => {
     await openCoupons(fakeApi());
     fakeApi().faults.setNext('couponDetail', fault);
     const details = jest.spyOn(RestClient.prototype, 'couponDetails');
-    fireEvent.press(couponCard(jazzLovers.id).getByLabelText(en.edit));
+    fireEvent.press(
+      couponCard(jazzLovers.id).getByLabelText(named(en.edit_named, jazzLovers.name)),
+    );
     await waitFor(() => expect(details).toHaveBeenCalled());
     await settle();
     expect(pageNames()).toEqual(['HomeScreen', 'Coupons']);
@@ -81,7 +86,9 @@ describe('the coupon list', () => {
   it('cancel in the delete dialog sends nothing', async () => {
     const remove = jest.spyOn(RestClient.prototype, 'deleteCoupon');
     await openCoupons(fakeApi());
-    fireEvent.press(couponCard(jazzLovers.id).getByLabelText(en.delete));
+    fireEvent.press(
+      couponCard(jazzLovers.id).getByLabelText(named(en.delete_named, jazzLovers.name)),
+    );
     fireEvent.press(await screen.findByText(en.cancel));
     await waitForElementToBeRemoved(() => screen.queryByText(`${en.delete_coupon}?`));
     expect(remove).not.toHaveBeenCalled();
@@ -90,7 +97,9 @@ describe('the coupon list', () => {
   it('a confirmed delete reloads the list after its answer', async () => {
     await openCoupons(fakeApi());
     const coupons = jest.spyOn(RestClient.prototype, 'coupons');
-    fireEvent.press(couponCard(jazzLovers.id).getByLabelText(en.delete));
+    fireEvent.press(
+      couponCard(jazzLovers.id).getByLabelText(named(en.delete_named, jazzLovers.name)),
+    );
     fireEvent.press(await screen.findByText(en.delete));
     expect(await screen.findByText('Coupon deleted successfully.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText(jazzLovers.name) === null).toBe(true));
@@ -102,7 +111,9 @@ describe('the coupon list', () => {
     await openCoupons(fakeApi());
     fakeApi().faults.setNext('delete-coupon', { kind: 'refuse', msg: 'Refused' });
     const coupons = jest.spyOn(RestClient.prototype, 'coupons');
-    fireEvent.press(couponCard(jazzLovers.id).getByLabelText(en.delete));
+    fireEvent.press(
+      couponCard(jazzLovers.id).getByLabelText(named(en.delete_named, jazzLovers.name)),
+    );
     fireEvent.press(await screen.findByText(en.delete));
     await waitFor(() => expect(coupons).toHaveBeenCalledTimes(1));
     await settle();

@@ -7,6 +7,7 @@ import { parseDateTime } from '../../model/date_time';
 import { CouponProvider } from '../../provider/coupon_provider';
 import { readProvider, useProvider } from '../../provider/provider_registry';
 import { popScreen, replaceScreen } from '../../routes/navigation';
+import { useOnThisPage } from '../../routes/on_this_page';
 import type { RootStackParamList } from '../../routes/types';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
@@ -51,6 +52,7 @@ export function EditCoupon({ route }: Props) {
     isFilled ? loadedCoupon(readProvider(CouponProvider)) : emptyCoupon(),
   );
   const guard = useSubmitGuard();
+  const onThisPage = useOnThisPage();
   const isFilledNow = useRef(isFilled);
   const { fill, setEvent } = form;
 
@@ -89,7 +91,7 @@ export function EditCoupon({ route }: Props) {
       if (!form.validate()) return undefined;
       // A refused or failed save keeps the form as typed; the provider or handler says why.
       return _couponProvider.callApiForEditCoupon(couponBody(form, id)).then((result) => {
-        if (result.data?.success === true) replaceScreen('Coupons');
+        if (result.data?.success === true) onThisPage(() => replaceScreen('Coupons'));
       });
     });
 

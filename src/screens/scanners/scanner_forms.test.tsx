@@ -6,6 +6,7 @@ import { ScannerProvider } from '../../provider/scanner_provider';
 import { RestClient } from '../../retrofit/api_client';
 import type { FormBody } from '../../retrofit/form_encoding';
 import { pushScreen } from '../../routes/navigation';
+import { named } from '../../test_support/named';
 import { pageNames } from '../../test_support/provider_harness';
 import { openHome, settle, topPage, useFakeApi } from '../../test_support/home_screens';
 import {
@@ -106,7 +107,7 @@ describe('the edit-scanner form', () => {
 
   async function openEdit() {
     await openScanners(fakeApi());
-    fireEvent.press(scannerRow(ebrima.id).getByLabelText(en.edit));
+    fireEvent.press(scannerRow(ebrima.id).getByLabelText(named(en.edit_named, ebrima.name)));
     await screen.findByDisplayValue(ebrima.phone);
   }
 
@@ -114,7 +115,7 @@ describe('the edit-scanner form', () => {
     const edit = jest.spyOn(RestClient.prototype, 'editScanner');
     await openScanners(fakeApi());
     const detail = jest.spyOn(RestClient.prototype, 'scanner');
-    fireEvent.press(scannerRow(ebrima.id).getByLabelText(en.edit));
+    fireEvent.press(scannerRow(ebrima.id).getByLabelText(named(en.edit_named, ebrima.name)));
     expect(await screen.findByDisplayValue(ebrima.phone)).toBeOnTheScreen();
     // Once by the list before it opened the form, once by the form itself.
     expect(detail.mock.calls).toEqual([[ebrima.id], [ebrima.id]]);

@@ -18,6 +18,8 @@ const redAccent = '#FF5252';
 
 /** One scanner account of the list: its name, with edit and delete unless it is the organiser. */
 export function ScannerRow({ scanner, isOrganizer, onEdit, onDelete }: Props) {
+  // The icons repeat on every row, so each is named by its account; a nameless one by its e-mail.
+  const readerName = scanner.name || (scanner.email ?? '');
   return (
     <View style={styles.card} testID={`scanner-row-${scanner.id}`}>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -29,7 +31,7 @@ export function ScannerRow({ scanner, isOrganizer, onEdit, onDelete }: Props) {
             icon={({ size }) => <MaterialIcons name="edit" size={size} color={primaryColor} />}
             size={22}
             containerColor="transparent"
-            accessibilityLabel={translate('edit')}
+            accessibilityLabel={translate('edit_named').replace('{name}', readerName)}
             onPress={onEdit}
             style={styles.icon}
           />
@@ -38,7 +40,7 @@ export function ScannerRow({ scanner, isOrganizer, onEdit, onDelete }: Props) {
             icon={({ size }) => <MaterialIcons name="delete" size={size} color={redAccent} />}
             size={22}
             containerColor="transparent"
-            accessibilityLabel={translate('delete')}
+            accessibilityLabel={translate('delete_named').replace('{name}', readerName)}
             onPress={onDelete}
             style={styles.icon}
           />

@@ -9,6 +9,7 @@ import {
 import { DEMO_EMAIL, type Fault } from '../../../fake-api';
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
+import { named } from '../../test_support/named';
 import { pageNames } from '../../test_support/provider_harness';
 import { settle, topPage, useFakeApi, waitText } from '../../test_support/home_screens';
 import { ebrima, lamin, openScanners, scannerRow } from '../../test_support/scanner_screens';
@@ -24,10 +25,16 @@ describe('the scanner list', () => {
   ])("with %s stored, the organiser's row has icons: %p", async (_case, hasIcons, values) => {
     await openScanners(fakeApi(), values);
     expect(screen.getByText('Awa Jallow')).toBeOnTheScreen();
-    expect(scannerRow(1).queryAllByLabelText(en.edit)).toHaveLength(hasIcons ? 1 : 0);
-    expect(scannerRow(1).queryAllByLabelText(en.delete)).toHaveLength(hasIcons ? 1 : 0);
-    expect(scannerRow(lamin.id).getByLabelText(en.edit)).toBeOnTheScreen();
-    expect(scannerRow(lamin.id).getByLabelText(en.delete)).toBeOnTheScreen();
+    expect(scannerRow(1).queryAllByLabelText(named(en.edit_named, 'Awa Jallow'))).toHaveLength(
+      hasIcons ? 1 : 0,
+    );
+    expect(scannerRow(1).queryAllByLabelText(named(en.delete_named, 'Awa Jallow'))).toHaveLength(
+      hasIcons ? 1 : 0,
+    );
+    expect(scannerRow(lamin.id).getByLabelText(named(en.edit_named, lamin.name))).toBeOnTheScreen();
+    expect(
+      scannerRow(lamin.id).getByLabelText(named(en.delete_named, lamin.name)),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -64,7 +71,7 @@ describe('the scanner list', () => {
 
   it("edit loads the scanner under the wait dialog, then opens its form in the list's place", async () => {
     await openScanners(fakeApi());
-    fireEvent.press(scannerRow(ebrima.id).getByLabelText(en.edit));
+    fireEvent.press(scannerRow(ebrima.id).getByLabelText(named(en.edit_named, ebrima.name)));
     expect(screen.getByText(waitText)).toBeOnTheScreen();
     await waitFor(() =>
       expect(topPage()).toEqual({ name: 'EditScannerScreen', params: { id: ebrima.id } }),
@@ -82,7 +89,7 @@ describe('the scanner list', () => {
   ])('an edit whose load gives %s leaves the list open', async (_case, fault) => {
     await openScanners(fakeApi());
     fakeApi().faults.setNext('scanner', fault);
-    fireEvent.press(scannerRow(ebrima.id).getByLabelText(en.edit));
+    fireEvent.press(scannerRow(ebrima.id).getByLabelText(named(en.edit_named, ebrima.name)));
     await waitForElementToBeRemoved(() => screen.queryByText(waitText));
     await settle();
     expect(pageNames()).toEqual(['HomeScreen', 'ScannersScreen']);
@@ -91,7 +98,7 @@ describe('the scanner list', () => {
   it('cancel in the delete dialog sends nothing', async () => {
     const remove = jest.spyOn(RestClient.prototype, 'deleteScanner');
     await openScanners(fakeApi());
-    fireEvent.press(scannerRow(lamin.id).getByLabelText(en.delete));
+    fireEvent.press(scannerRow(lamin.id).getByLabelText(named(en.delete_named, lamin.name)));
     fireEvent.press(await screen.findByText(en.cancel));
     await waitForElementToBeRemoved(() => screen.queryByText(en.confirm_delete_scanner_message));
     expect(remove).not.toHaveBeenCalled();
@@ -99,7 +106,7 @@ describe('the scanner list', () => {
 
   it('a confirmed delete toasts, closes the dialog and reloads the list without the scanner', async () => {
     await openScanners(fakeApi());
-    fireEvent.press(scannerRow(lamin.id).getByLabelText(en.delete));
+    fireEvent.press(scannerRow(lamin.id).getByLabelText(named(en.delete_named, lamin.name)));
     fireEvent.press(await screen.findByText(en.delete));
     expect(await screen.findByText('Scanner deleted successfully.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText(lamin.name) === null).toBe(true));

@@ -4,6 +4,7 @@ import { translate } from '../../localization/localization_constant';
 import { useProvider } from '../../provider/provider_registry';
 import { SettingProvider } from '../../provider/setting_provider';
 import { popScreen } from '../../routes/navigation';
+import { useOnThisPage } from '../../routes/on_this_page';
 import { AppBar } from '../../widgets/app_bar';
 import { useFormFields } from '../../widgets/form_fields';
 import { PasswordField } from '../../widgets/password_field';
@@ -41,6 +42,7 @@ export function ChangePassword() {
     confirm: '',
   });
   const guard = useSubmitGuard();
+  const onThisPage = useOnThisPage();
 
   const submit = () => {
     const isValid = validate({
@@ -56,7 +58,7 @@ export function ChangePassword() {
         password_confirmation: values.confirm,
       })
       .then((result) => {
-        if (result.data?.success === true) popScreen();
+        if (result.data?.success === true) onThisPage(popScreen);
       });
   };
 

@@ -5,6 +5,7 @@ import { translate } from '../../localization/localization_constant';
 import { AuthProvider } from '../../provider/auth_provider';
 import { useProvider } from '../../provider/provider_registry';
 import { popScreen, replaceScreen } from '../../routes/navigation';
+import { useOnThisPage } from '../../routes/on_this_page';
 import { Application } from '../../utils/application';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { AppBar } from '../../widgets/app_bar';
@@ -55,6 +56,7 @@ export function EditProfileScreen() {
   const authProvider = useProvider(AuthProvider);
   const { values, errors, setter, validate } = useFormFields(storedProfile());
   const guard = useSubmitGuard();
+  const onThisPage = useOnThisPage();
 
   const submit = () => {
     if (!validate(validators)) return undefined;
@@ -68,7 +70,7 @@ export function EditProfileScreen() {
         bio: values.bio,
       })
       .then((result) => {
-        if (result.data?.success === true) showFreshAccount();
+        if (result.data?.success === true) onThisPage(showFreshAccount);
       });
   };
 

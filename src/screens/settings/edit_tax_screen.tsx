@@ -1,15 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Divider, TouchableRipple } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { translate } from '../../localization/localization_constant';
 import { readProvider, useProvider } from '../../provider/provider_registry';
 import { TaxProvider } from '../../provider/tax_provider';
 import { popScreen } from '../../routes/navigation';
+import { useOnThisPage } from '../../routes/on_this_page';
 import type { RootStackParamList } from '../../routes/types';
-import { primaryColor, secondaryColor } from '../../utils/theme';
+import { secondaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
+import { CheckboxRow } from '../../widgets/checkbox_row';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { RadioRow } from '../../widgets/radio_row';
 import { useSubmitGuard } from '../../widgets/submit_guard';
@@ -25,6 +26,7 @@ export function AddOrEditTaxScreen({ route }: Props) {
   const form = useTaxForm(isEdit, readProvider(TaxProvider));
   const schedule = useScheduledCalls();
   const guard = useSubmitGuard();
+  const onThisPage = useOnThisPage();
 
   // The list beneath reloads on the next turn and follows the provider. The page closes in
   // that same turn: once gone it would drop the reload it had scheduled.
@@ -32,7 +34,7 @@ export function AddOrEditTaxScreen({ route }: Props) {
     new Promise<void>((closed) =>
       schedule(() => {
         void readProvider(TaxProvider).callApiForTax();
-        popScreen();
+        onThisPage(popScreen);
         closed();
       }, 0),
     );
@@ -76,7 +78,7 @@ export function AddOrEditTaxScreen({ route }: Props) {
           testID="tax-charge"
         />
         <Divider style={styles.divider} />
-        <CheckRow
+        <CheckboxRow
           label="Allow this tax on all bills"
           isChecked={form.allBills}
           onPress={form.flipAllBills}
@@ -110,44 +112,6 @@ export function AddOrEditTaxScreen({ route }: Props) {
   );
 }
 
-interface CheckRowProps {
-  label: string;
-  isChecked: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-/**
- * A check box row, box first. The row alone is the checkbox a screen reader meets, named by its
- * label; `aria-checked` gives its state on the web too, where Paper's row gives none.
- */
-function CheckRow({ label, isChecked, onPress, testID }: CheckRowProps) {
-  return (
-    <TouchableRipple
-      role="checkbox"
-      aria-checked={isChecked}
-      aria-label={label}
-      onPress={onPress}
-      style={styles.choice}
-      testID={testID}
-    >
-      <View style={styles.checkContent}>
-        <View style={styles.box}>
-          <MaterialCommunityIcons
-            name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={24}
-            color={isChecked ? primaryColor : uncheckedBoxColor}
-          />
-        </View>
-        <Text style={styles.checkLabel}>{label}</Text>
-      </View>
-    </TouchableRipple>
-  );
-}
-
-// The text colour at 0.54, as Paper draws an empty box.
-const uncheckedBoxColor = 'rgba(0, 0, 0, 0.54)';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 10 },
@@ -155,10 +119,6 @@ const styles = StyleSheet.create({
   input: { paddingVertical: 8, fontSize: 14, color: 'black' },
   nameInput: { fontSize: 16 },
   divider: { backgroundColor: 'grey', opacity: 0.2 },
-  choice: { paddingVertical: 2 },
-  checkContent: { flexDirection: 'row', alignItems: 'center' },
-  box: { padding: 6 },
-  checkLabel: { flexShrink: 1, marginLeft: 8, fontSize: 16, color: 'black' },
   note: { color: secondaryColor, fontSize: 12 },
   typeLabel: { marginTop: 15 },
   button: { marginTop: 10, borderRadius: 5, height: 40, justifyContent: 'center' },

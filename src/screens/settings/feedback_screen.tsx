@@ -7,6 +7,7 @@ import { translate } from '../../localization/localization_constant';
 import { useProvider } from '../../provider/provider_registry';
 import { SettingProvider } from '../../provider/setting_provider';
 import { popScreen, replaceScreen } from '../../routes/navigation';
+import { useOnThisPage } from '../../routes/on_this_page';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { useFormFields } from '../../widgets/form_fields';
@@ -36,6 +37,7 @@ export function FeedBackScreen() {
   // The bar shows the choice itself, so keeping it redraws nothing.
   const rating = useRef<number>(undefined);
   const guard = useSubmitGuard();
+  const onThisPage = useOnThisPage();
 
   const submit = () => {
     if (rating.current === undefined) {
@@ -50,7 +52,9 @@ export function FeedBackScreen() {
         rate: rating.current.toFixed(1),
       })
       .then((result) => {
-        if (result.data?.success === true) replaceScreen('HomeScreen', { isRefresh: true });
+        if (result.data?.success === true) {
+          onThisPage(() => replaceScreen('HomeScreen', { isRefresh: true }));
+        }
       });
   };
 

@@ -16,6 +16,7 @@ interface Props {
 }
 
 const red = '#F44336';
+const editText = 'Edit Ticket';
 
 // A record may lack any of these; the card then shows an empty text.
 const textOf = (value: string | number | null) => (value === null ? '' : String(value));
@@ -25,6 +26,8 @@ export const TicketCard = memo(function TicketCard({ ticket, onEdit, onDelete }:
   const picture = ticket.fullImagePath ?? '';
   // Remembered with its address, so a reload that brings a new picture tries it afresh.
   const [failedPicture, setFailedPicture] = useState<string>();
+  // Every card has these controls, so each is named by its ticket; a nameless one by its number.
+  const readerName = ticket.name || (ticket.ticket_number ?? '');
 
   return (
     <View style={styles.card} testID={`ticket-card-${ticket.id}`}>
@@ -58,7 +61,7 @@ export const TicketCard = memo(function TicketCard({ ticket, onEdit, onDelete }:
             icon={({ size }) => <MaterialIcons name="delete" size={size} color={red} />}
             containerColor="transparent"
             onPress={() => onDelete(ticket.id)}
-            accessibilityLabel={translate('delete')}
+            accessibilityLabel={translate('delete_named').replace('{name}', readerName)}
             testID="ticket-delete"
           />
         )}
@@ -79,8 +82,10 @@ export const TicketCard = memo(function TicketCard({ ticket, onEdit, onDelete }:
         textColor="white"
         style={styles.edit}
         onPress={() => onEdit(ticket.id)}
+        // Starts with the text shown, so voice control finds it by what it reads.
+        accessibilityLabel={readerName === '' ? editText : `${editText}, ${readerName}`}
       >
-        Edit Ticket
+        {editText}
       </Button>
     </View>
   );

@@ -9,6 +9,7 @@ import {
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
 import { isDecoration } from '../../test_support/decoration';
+import { named } from '../../test_support/named';
 import { pageNames } from '../../test_support/provider_harness';
 import {
   jazzEventId,
@@ -75,7 +76,7 @@ describe('TicketScreen', () => {
       expect(card.getByText(sold)).toBeOnTheScreen();
       expect(card.getByText(`${en.ticket_number}: TKT-71`)).toBeOnTheScreen();
       expect(card.getByText(`${en.maximum_checkIns_allowed}: ${checkIns}`)).toBeOnTheScreen();
-      expect(card.queryByLabelText(en.delete) !== null).toBe(isDeletable);
+      expect(card.queryByLabelText(named(en.delete_named, base.name)) !== null).toBe(isDeletable);
     });
 
     it('shows its picture only as decoration: its name heads the card', async () => {
@@ -172,7 +173,7 @@ describe('TicketScreen', () => {
       await openTicketList(fakeApi());
       const log = recordRequests();
       fakeApi().faults.setNext('delete-ticket', { kind: 'delay', ms: 200 });
-      fireEvent.press(ticketCard(3).getByLabelText(en.delete));
+      fireEvent.press(ticketCard(3).getByLabelText(named(en.delete_named, 'Guest List')));
       expect(await screen.findByText('Ticket deleted successfully.')).toBeOnTheScreen();
       await waitFor(() => expect(screen.queryByTestId('ticket-card-3') === null).toBe(true));
       await listLoaded();
@@ -184,7 +185,7 @@ describe('TicketScreen', () => {
       await openTicketList(fakeApi());
       const log = recordRequests();
       fakeApi().faults.setNext('delete-ticket', { kind: 'refuse', msg: 'Not now.' });
-      fireEvent.press(ticketCard(3).getByLabelText(en.delete));
+      fireEvent.press(ticketCard(3).getByLabelText(named(en.delete_named, 'Guest List')));
       expect(await screen.findByText('Not now.')).toBeOnTheScreen();
       await waitFor(() => expect(log).toEqual(['delete sent', 'delete answered', 'reload sent']));
       await listLoaded();

@@ -9,6 +9,7 @@ import { EventProvider } from '../../../provider/event_provider';
 import { readProvider, useProvider } from '../../../provider/provider_registry';
 import { ScannerProvider } from '../../../provider/scanner_provider';
 import { replaceScreen } from '../../../routes/navigation';
+import { useOnThisPage } from '../../../routes/on_this_page';
 import { useFormFields } from '../../../widgets/form_fields';
 import { scannerIdsOf, withoutScanner } from '../../../widgets/scanner_chips';
 import { showScannerMultiSelect } from '../../../widgets/scanner_multi_select';
@@ -45,6 +46,7 @@ export function useEditEvent(id: number) {
   const isFilledRef = useRef(isFilled);
   const saveGuard = useSubmitGuard();
   const menuGuard = useSubmitGuard();
+  const onThisPage = useOnThisPage();
 
   const selectedScanners = ownScanners ?? scannerProvider.eventScannerList;
 
@@ -129,7 +131,9 @@ export function useEditEvent(id: number) {
           ? eventProvider.callApiForCancelEvent(id)
           : eventProvider.callApiForDeleteEvent(id);
       return run.then((result) => {
-        if (result.data?.success === true) replaceScreen('HomeScreen', { isRefresh: true });
+        if (result.data?.success === true) {
+          onThisPage(() => replaceScreen('HomeScreen', { isRefresh: true }));
+        }
       });
     });
 

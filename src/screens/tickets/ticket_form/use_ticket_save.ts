@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { CommonFunction } from '../../../constant/common_function';
 import type { ApiAnswer } from '../../../provider/api_operation';
 import type { BaseModel } from '../../../retrofit/base_model';
+import { useOnThisPage } from '../../../routes/on_this_page';
 import type { DialogHandle } from '../../../utilities/dialog_host';
 import { useSubmitGuard } from '../../../widgets/submit_guard';
 import { returnToTicketList } from './ticket_list_return';
@@ -16,7 +15,7 @@ type Send = (savingDialog: DialogHandle) => Promise<BaseModel<ApiAnswer>>;
  */
 export function useTicketSave(eventId: () => number | undefined) {
   const guard = useSubmitGuard();
-  const navigation = useNavigation();
+  const onThisPage = useOnThisPage();
 
   return (isReady: () => boolean, send: Send) =>
     guard(() => {
@@ -26,8 +25,7 @@ export function useTicketSave(eventId: () => number | undefined) {
         // After a failure the operation leaves the form's dialog to the form.
         CommonFunction.hideDialog(savingDialog);
         // A form left meanwhile (back key, sign-in redirect) opens nothing.
-        const answer = result.data;
-        if (answer?.success === true && navigation.isFocused()) returnToTicketList(eventId());
+        if (result.data?.success === true) onThisPage(() => returnToTicketList(eventId()));
       });
     });
 }
