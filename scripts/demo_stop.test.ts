@@ -1,29 +1,13 @@
 import { spawn } from 'child_process';
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
-import { createServer } from 'net';
 import { tmpdir } from 'os';
 import { join } from 'path';
+
+import { freePort, untilFree } from '../src/test_support/ports';
 
 const root = join(__dirname, '..');
 const demoScript: string = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts
   .demo;
-
-/** Whether something can listen on `port` now. */
-function isFree(port: number): Promise<boolean> {
-  return new Promise((done) => {
-    const probe = createServer();
-    probe.once('error', () => done(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
-  });
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as { port: number };
-  await new Promise((done) => probe.close(done));
-  return port;
-}
 
 // The demo's own npm line, run on a demo script that starts the fake API but skips the web
 // build: what is tested is how a stop sent to npm reaches the processes under it.
@@ -59,8 +43,7 @@ describe('npm run demo stopped with a signal sent to npm', () => {
       const closed = new Promise((done) => npm.on('close', done));
       npm.kill(signal);
       await closed;
-      // The server's own process ends a moment after npm.
-      while (!(await isFree(port))) await new Promise((done) => setTimeout(done, 100));
+      await untilFree(port);
     },
     60_000,
   );

@@ -1,6 +1,7 @@
 import { spawn } from 'child_process';
-import { createServer } from 'net';
 import { join } from 'path';
+
+import { freePort, untilFree } from '../src/test_support/ports';
 
 /** `startFakeApiProcess(port)` in a fresh Node process. */
 function startWithPort(port: string) {
@@ -27,23 +28,6 @@ describe('startFakeApiProcess', () => {
   });
 });
 
-/** Whether something can listen on `port` now. */
-function isFree(port: number): Promise<boolean> {
-  return new Promise((done) => {
-    const probe = createServer();
-    probe.once('error', () => done(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
-  });
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as { port: number };
-  await new Promise((done) => probe.close(done));
-  return port;
-}
-
 describe('stopping the script', () => {
   it('stops the fake API with it, leaving its port free', async () => {
     const port = await freePort();
@@ -56,7 +40,6 @@ describe('stopping the script', () => {
     const closed = new Promise((done) => child.on('close', done));
     child.kill('SIGTERM');
     await closed;
-    // The server's own process ends a moment after the script's.
-    while (!(await isFree(port))) await new Promise((done) => setTimeout(done, 100));
+    await untilFree(port);
   }, 60_000);
 });

@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  Modal,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Divider, IconButton, useTheme } from 'react-native-paper';
 import { Calendar, getTranslation } from 'react-native-paper-dates';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DayBox } from './date_time_day_box';
+import { PickerModal } from './picker_modal';
 
 interface Props {
   language: 'en' | 'es';
@@ -53,88 +46,75 @@ export function CalendarModal(props: Props) {
 
   const surface = { backgroundColor: theme.colors.elevation.level3 };
   return (
-    <Modal
-      animationType="none"
-      transparent
-      visible
-      onRequestClose={onDismiss}
-      presentationStyle="overFullScreen"
-      statusBarTranslucent
-    >
-      <TouchableWithoutFeedback onPress={onDismiss}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]} />
-      </TouchableWithoutFeedback>
-      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
-        <View style={[styles.content, surface, isWide && styles.contentWide]}>
-          <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-          <View style={{ height: isWide ? 0 : insets.top || StatusBar.currentHeight }} />
-          <Appbar style={styles.bar}>
-            <Appbar.Action
-              icon="close"
-              accessibilityLabel={words('close')}
-              onPress={onDismiss}
-              color={theme.colors.onSurfaceVariant}
-              containerColor="transparent"
-              testID="react-native-paper-dates-close"
-            />
-            <Button
-              onPress={() => onConfirm(day)}
-              disabled={refusal !== undefined}
-              uppercase={false}
-              testID="react-native-paper-dates-save"
-            >
-              {words('save')}
-            </Button>
-          </Appbar>
-          <View style={styles.header}>
-            <View style={styles.fill}>
-              <Text style={[styles.label, { color: theme.colors.onSurfaceVariant }]}>
-                {words('selectSingle')}
-              </Text>
-              <Text style={[styles.day, { color: theme.colors.onSurface }]}>
-                {new Intl.DateTimeFormat(language, { month: 'short', day: 'numeric' }).format(day)}
-              </Text>
-            </View>
-            <IconButton
-              icon={isTyping ? 'calendar-blank' : 'pencil-outline'}
-              accessibilityLabel={words(isTyping ? 'pickDateFromCalendar' : 'typeInDate')}
-              iconColor={theme.colors.onSurface}
-              onPress={toggleTyping}
-              testID="react-native-paper-dates-toggle-edit"
-            />
-          </View>
-          <Divider />
+    <PickerModal onDismiss={onDismiss}>
+      <View style={[styles.content, surface, isWide && styles.contentWide]}>
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        <View style={{ height: isWide ? 0 : insets.top || StatusBar.currentHeight }} />
+        <Appbar style={styles.bar}>
+          <Appbar.Action
+            icon="close"
+            accessibilityLabel={words('close')}
+            onPress={onDismiss}
+            color={theme.colors.onSurfaceVariant}
+            containerColor="transparent"
+            testID="react-native-paper-dates-close"
+          />
+          <Button
+            onPress={() => onConfirm(day)}
+            disabled={refusal !== undefined}
+            uppercase={false}
+            testID="react-native-paper-dates-save"
+          >
+            {words('save')}
+          </Button>
+        </Appbar>
+        <View style={styles.header}>
           <View style={styles.fill}>
-            {isTyping ? (
-              <DayBox
-                language={language}
-                day={day}
-                firstDay={firstDay}
-                lastDay={lastDay}
-                refusal={refusal}
-                onDay={takeDay}
-                onRefusal={setRefusal}
-              />
-            ) : (
-              <Calendar
-                locale={language}
-                mode="single"
-                date={day}
-                validRange={{ startDate: firstDay, endDate: lastDay }}
-                onChange={({ date }) => {
-                  if (date !== undefined) takeDay(date);
-                }}
-              />
-            )}
+            <Text style={[styles.label, { color: theme.colors.onSurfaceVariant }]}>
+              {words('selectSingle')}
+            </Text>
+            <Text style={[styles.day, { color: theme.colors.onSurface }]}>
+              {new Intl.DateTimeFormat(language, { month: 'short', day: 'numeric' }).format(day)}
+            </Text>
           </View>
+          <IconButton
+            icon={isTyping ? 'calendar-blank' : 'pencil-outline'}
+            accessibilityLabel={words(isTyping ? 'pickDateFromCalendar' : 'typeInDate')}
+            iconColor={theme.colors.onSurface}
+            onPress={toggleTyping}
+            testID="react-native-paper-dates-toggle-edit"
+          />
+        </View>
+        <Divider />
+        <View style={styles.fill}>
+          {isTyping ? (
+            <DayBox
+              language={language}
+              day={day}
+              firstDay={firstDay}
+              lastDay={lastDay}
+              refusal={refusal}
+              onDay={takeDay}
+              onRefusal={setRefusal}
+            />
+          ) : (
+            <Calendar
+              locale={language}
+              mode="single"
+              date={day}
+              validRange={{ startDate: firstDay, endDate: lastDay }}
+              onChange={({ date }) => {
+                if (date !== undefined) takeDay(date);
+              }}
+            />
+          )}
         </View>
       </View>
-    </Modal>
+    </PickerModal>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   content: { flex: 1, width: '100%' },
   contentWide: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
   bar: { elevation: 0, backgroundColor: 'transparent', justifyContent: 'space-between' },

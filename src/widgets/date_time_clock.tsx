@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, useTheme } from 'react-native-paper';
 import { TimePicker } from 'react-native-paper-dates';
 
 import { translate } from '../localization/localization_constant';
 import { clockHours } from './date_time_hours';
+import { PickerModal } from './picker_modal';
 
 type Hand = 'hours' | 'minutes';
 type InputType = 'picker' | 'keyboard';
@@ -61,70 +54,58 @@ export function ClockModal(props: Props) {
   };
 
   return (
-    <Modal
-      animationType="none"
-      transparent
-      visible
-      onRequestClose={onDismiss}
-      presentationStyle="overFullScreen"
-      statusBarTranslucent
-    >
-      <TouchableWithoutFeedback onPress={onDismiss}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]} />
-      </TouchableWithoutFeedback>
-      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
-        <KeyboardAvoidingView style={styles.center} behavior="padding">
-          <View
+    <PickerModal onDismiss={onDismiss}>
+      <KeyboardAvoidingView style={styles.center} behavior="padding">
+        <View
+          style={[
+            styles.content,
+            { backgroundColor: theme.colors.elevation.level3 },
+            inputType === 'picker' ? styles.contentDial : styles.contentKeys,
+          ]}
+        >
+          <Text
+            maxFontSizeMultiplier={1.5}
             style={[
-              styles.content,
-              { backgroundColor: theme.colors.elevation.level3 },
-              inputType === 'picker' ? styles.contentDial : styles.contentKeys,
+              styles.label,
+              theme.fonts.labelMedium,
+              { color: theme.colors.onSurfaceVariant },
             ]}
           >
-            <Text
-              maxFontSizeMultiplier={1.5}
-              style={[
-                styles.label,
-                theme.fonts.labelMedium,
-                { color: theme.colors.onSurfaceVariant },
-              ]}
-            >
-              {translate('select_time')}
-            </Text>
-            <View style={styles.picker}>
-              <TimePicker
-                key={drawing}
-                locale={language}
-                use24HourClock={is24Hour}
-                inputType={inputType}
-                focused={hand}
-                hours={time.hours}
-                minutes={time.minutes}
-                onChange={change}
-                onFocusInput={setHand}
-              />
-            </View>
-            <View style={styles.bottom}>
-              <IconButton
-                iconColor={theme.colors.onSurface}
-                icon={inputType === 'picker' ? 'keyboard-outline' : 'clock-outline'}
-                onPress={toggleInput}
-                size={24}
-                style={styles.toggle}
-                accessibilityLabel="toggle keyboard"
-              />
-              <View style={styles.fill} />
-              <Button onPress={onDismiss} uppercase={false}>
-                {translate('cancel')}
-              </Button>
-              <Button onPress={() => onConfirm(time.hours, time.minutes)} uppercase={false}>
-                {translate('ok')}
-              </Button>
-            </View>
+            {translate('select_time')}
+          </Text>
+          <View style={styles.picker}>
+            <TimePicker
+              key={drawing}
+              locale={language}
+              use24HourClock={is24Hour}
+              inputType={inputType}
+              focused={hand}
+              hours={time.hours}
+              minutes={time.minutes}
+              onChange={change}
+              onFocusInput={setHand}
+            />
           </View>
-        </KeyboardAvoidingView>
-      </View>
-    </Modal>
+          <View style={styles.bottom}>
+            <IconButton
+              iconColor={theme.colors.onSurface}
+              icon={inputType === 'picker' ? 'keyboard-outline' : 'clock-outline'}
+              onPress={toggleInput}
+              size={24}
+              style={styles.toggle}
+              accessibilityLabel="toggle keyboard"
+            />
+            <View style={styles.fill} />
+            <Button onPress={onDismiss} uppercase={false}>
+              {translate('cancel')}
+            </Button>
+            <Button onPress={() => onConfirm(time.hours, time.minutes)} uppercase={false}>
+              {translate('ok')}
+            </Button>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </PickerModal>
   );
 }
 
