@@ -5,7 +5,7 @@ import en from './language/en.json';
 import es from './language/es.json';
 import { _LanguageLocalizationDelegate, LanguageLocalization } from './language_localization';
 import { englishUS, resolveLocale, spanishES, supportedLocales } from './locale';
-import { _locale } from './localization_constant';
+import { _locale, translate } from './localization_constant';
 
 describe('_locale', () => {
   it.each([
@@ -26,6 +26,21 @@ describe('resolveLocale', () => {
     [{ languageCode: 'fr', countryCode: 'FR' }, englishUS],
   ])('%p resolves to %p', (requested, expected) => {
     expect(resolveLocale(requested, supportedLocales)).toEqual(expected);
+  });
+});
+
+describe('translate', () => {
+  afterEach(() => LanguageLocalization.provide(undefined));
+
+  it.each([
+    ['en', 'tax_menu', { name: 'VAT' }, 'Tax actions for VAT'],
+    ['es', 'remove_picture', { index: 3, count: 5 }, 'Quitar la imagen 3 de 5'],
+    ['en', 'choose_a_day_between', { first: '1/2/27' }, 'Choose a day between 1/2/27 and {last}'],
+    ['en', 'edit_named', { name: 'A {name} in a name' }, 'Edit A {name} in a name'],
+  ] as const)('%s %s with %p reads %p', async (language, key, fills, text) => {
+    const locale = language === 'es' ? spanishES : englishUS;
+    LanguageLocalization.provide(await new _LanguageLocalizationDelegate().load(locale));
+    expect(translate(key, fills)).toBe(text);
   });
 });
 

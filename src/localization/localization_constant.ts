@@ -22,7 +22,14 @@ export function getTranslated(key: TranslationKey): string | undefined {
   return LanguageLocalization.of()?.getTranslateValue(key);
 }
 
-/** The text of `key` as the screens show it: an unknown key reads "null". */
-export function translate(key: TranslationKey): string {
-  return getTranslated(key) ?? 'null';
+/**
+ * The text of `key` as the screens show it, each `{field}` of it filled from `fills` ("Edit
+ * {name}" with `{ name: 'VAT' }`): an unknown key reads "null".
+ */
+export function translate(key: TranslationKey, fills?: Record<string, string | number>): string {
+  const text = getTranslated(key) ?? 'null';
+  if (fills === undefined) return text;
+  return text.replace(/\{(\w+)\}/g, (field, name: string) =>
+    name in fills ? String(fills[name]) : field,
+  );
 }

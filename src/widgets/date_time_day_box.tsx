@@ -45,7 +45,7 @@ export function DayBox(props: Props) {
   const take = (read: Date | undefined) => {
     if (read === undefined) return;
     if (isDayAsTyped(typed.current, read, language)) return onDay(read);
-    onRefusal(translate('no_such_day').replace('{day}', typed.current));
+    onRefusal(translate('no_such_day', { day: typed.current }));
   };
 
   return (

@@ -8,7 +8,7 @@ import { ClockModal } from './date_time_clock';
 
 /** The calendar's words for a typed day outside its range. */
 function dayOutsideRange(first: string, last: string): string {
-  return translate('choose_a_day_between').replace('{first}', first).replace('{last}', last);
+  return translate('choose_a_day_between', { first, last });
 }
 
 registerTranslation('en', { ...en, mustBeBetween: dayOutsideRange });

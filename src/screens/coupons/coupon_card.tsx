@@ -47,7 +47,7 @@ export function CouponCard({ coupon, onEdit, onDelete }: Props) {
             icon={({ size }) => <MaterialIcons name="delete" size={size} color="red" />}
             size={20}
             containerColor="transparent"
-            accessibilityLabel={translate('delete_named').replace('{name}', readerName)}
+            accessibilityLabel={translate('delete_named', { name: readerName })}
             onPress={onDelete}
             style={styles.icon}
           />
@@ -56,7 +56,7 @@ export function CouponCard({ coupon, onEdit, onDelete }: Props) {
             icon={({ size }) => <MaterialIcons name="edit" size={size} color={blue} />}
             size={20}
             containerColor="transparent"
-            accessibilityLabel={translate('edit_named').replace('{name}', readerName)}
+            accessibilityLabel={translate('edit_named', { name: readerName })}
             onPress={onEdit}
             style={styles.icon}
           />

@@ -9,7 +9,5 @@ export function picturePlaceText(
   index: number,
   count: number,
 ): string {
-  return translate(key)
-    .replace('{index}', String(index + 1))
-    .replace('{count}', String(count));
+  return translate(key, { index: index + 1, count });
 }

@@ -31,7 +31,7 @@ export function ScannerRow({ scanner, isOrganizer, onEdit, onDelete }: Props) {
             icon={({ size }) => <MaterialIcons name="edit" size={size} color={primaryColor} />}
             size={22}
             containerColor="transparent"
-            accessibilityLabel={translate('edit_named').replace('{name}', readerName)}
+            accessibilityLabel={translate('edit_named', { name: readerName })}
             onPress={onEdit}
             style={styles.icon}
           />
@@ -40,7 +40,7 @@ export function ScannerRow({ scanner, isOrganizer, onEdit, onDelete }: Props) {
             icon={({ size }) => <MaterialIcons name="delete" size={size} color={redAccent} />}
             size={22}
             containerColor="transparent"
-            accessibilityLabel={translate('delete_named').replace('{name}', readerName)}
+            accessibilityLabel={translate('delete_named', { name: readerName })}
             onPress={onDelete}
             style={styles.icon}
           />

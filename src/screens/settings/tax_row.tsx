@@ -42,7 +42,7 @@ export function TaxRow({ tax, onSwitch, onEdit, onRemove }: Props) {
         />
         <View style={styles.menuButton}>
           <PopupMenu
-            accessibilityLabel={translate('tax_menu').replace('{name}', name)}
+            accessibilityLabel={translate('tax_menu', { name })}
             items={[
               { label: translate('edit_this_tax'), color: secondaryColor, onPress: onEdit },
               { label: translate('remove_tax'), color: 'red', onPress: onRemove },

@@ -61,7 +61,7 @@ export const TicketCard = memo(function TicketCard({ ticket, onEdit, onDelete }:
             icon={({ size }) => <MaterialIcons name="delete" size={size} color={red} />}
             containerColor="transparent"
             onPress={() => onDelete(ticket.id)}
-            accessibilityLabel={translate('delete_named').replace('{name}', readerName)}
+            accessibilityLabel={translate('delete_named', { name: readerName })}
             testID="ticket-delete"
           />
         )}
