@@ -56,9 +56,9 @@ export function press(text: string): void {
   fireEvent.press(matches[matches.length - 1]);
 }
 
-/** The sources of the pictures inside the element with `testID`. */
+/** The sources of the pictures drawn inside the element with `testID`, read or not by a reader. */
 export function pictureSources(testID: string): unknown[] {
-  return within(screen.getByTestId(testID))
+  return within(screen.getByTestId(testID, { includeHiddenElements: true }))
     .UNSAFE_queryAllByType(Image)
     .map((picture) => picture.props.source);
 }

@@ -28,7 +28,7 @@ interface Props {
  */
 export function DialCodePicker({ initialSelection, onChanged }: Props) {
   const [selected, setSelected] = useState<CountryItem>();
-  const [picker, setPicker] = useState<CountryCodesPicker>();
+  const [picker, setPicker] = useState<CountryCodesPicker | undefined>(countryCodesPicker.loaded);
   const [isOpen, setOpen] = useState(false);
   const lang = LanguageLocalization.of()?.locale.languageCode ?? 'en';
   const initialRegion = dialCodeRegions[initialSelection];

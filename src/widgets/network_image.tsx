@@ -82,14 +82,17 @@ function NetworkImageBox({
     reportFailure();
   };
 
-  // A described box is the one picture a reader meets, whatever it holds; the empty names of the
-  // pictures inside keep the web's reader from spelling out their addresses.
+  // A described box is the one picture a reader meets, whatever it holds; an undescribed one is
+  // hidden. The empty names of the pictures inside keep the web's reader from spelling out
+  // their addresses.
+  const isDescribed = accessibilityLabel !== undefined;
   const box: ViewProps = {
     style: [styles.box, style],
     testID,
-    accessible: accessibilityLabel !== undefined,
-    accessibilityRole: accessibilityLabel === undefined ? undefined : 'image',
+    accessible: isDescribed,
+    accessibilityRole: isDescribed ? 'image' : undefined,
     accessibilityLabel,
+    'aria-hidden': !isDescribed,
   };
   if (hasFailed) {
     return (
@@ -124,7 +127,7 @@ function NetworkImageBox({
         onError={handleError}
       />
       {!isLoaded && whileLoading === 'spinner' && (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} aria-hidden>
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <ActivityIndicator color={primaryColor} size={spinnerSize} />
         </View>
       )}

@@ -37,16 +37,14 @@ export const EventCard = memo(function EventCard({ event, tab }: Props) {
         onPress={openDetails}
         testID="event-picture-area"
       >
-        {/* Only decoration: the card's texts name the event. */}
-        <View style={StyleSheet.absoluteFill} aria-hidden>
-          <NetworkImage
-            uri={event.fullImagePath}
-            style={StyleSheet.absoluteFill}
-            whileLoading="nothing"
-            onError={() => setFailedPicture(event.fullImagePath)}
-            testID="event-picture"
-          />
-        </View>
+        {/* Undescribed, so a reader passes it by: the card's texts name the event. */}
+        <NetworkImage
+          uri={event.fullImagePath}
+          style={StyleSheet.absoluteFill}
+          whileLoading="nothing"
+          onError={() => setFailedPicture(event.fullImagePath)}
+          testID="event-picture"
+        />
         {showsStrip && (
           <View style={styles.strip}>
             <Text style={styles.figures} numberOfLines={1}>

@@ -121,15 +121,13 @@ function DrawerHeader({ onOpenAccount }: { onOpenAccount: () => void }) {
   const name = `${SharedPreferenceHelper.getString('first_name')} ${SharedPreferenceHelper.getString('last_name')}`;
   return (
     <View style={[styles.header, { paddingTop: top + 16 }]}>
-      {/* Only decoration: the organiser's name follows it. */}
-      <View aria-hidden>
-        <NetworkImage
-          uri={SharedPreferenceHelper.getString('image')}
-          style={styles.avatar}
-          whileLoading="noImage"
-          testID="drawer-avatar"
-        />
-      </View>
+      {/* Undescribed, so a reader passes it by: the organiser's name follows it. */}
+      <NetworkImage
+        uri={SharedPreferenceHelper.getString('image')}
+        style={styles.avatar}
+        whileLoading="noImage"
+        testID="drawer-avatar"
+      />
       <View style={styles.nameRow}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}

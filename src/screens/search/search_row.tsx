@@ -25,10 +25,8 @@ export const SearchRow = memo(function SearchRow({ event }: { event: SearchEvent
       accessibilityRole="button"
       testID={`search-row-${event.id}`}
     >
-      {/* Only decoration: the row's texts name the event. */}
-      <View aria-hidden>
-        <NetworkImage uri={picture} style={styles.picture} testID="search-picture" />
-      </View>
+      {/* Undescribed, so a reader passes it by: the row's texts name the event. */}
+      <NetworkImage uri={picture} style={styles.picture} testID="search-picture" />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {event.name ?? ''}

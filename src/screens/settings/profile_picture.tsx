@@ -29,13 +29,11 @@ export function ProfilePicture({ pickedFile, storedUri, onChange }: Props) {
           testID="profile-picture-picked"
         />
       ) : (
-        <View aria-hidden>
-          <NetworkImage
-            uri={storedUri}
-            style={[styles.picture, styles.ground]}
-            testID="profile-picture"
-          />
-        </View>
+        <NetworkImage
+          uri={storedUri}
+          style={[styles.picture, styles.ground]}
+          testID="profile-picture"
+        />
       )}
       <Pressable
         style={styles.badge}

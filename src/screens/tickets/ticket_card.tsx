@@ -42,15 +42,13 @@ export const TicketCard = memo(function TicketCard({ ticket, onEdit, onDelete }:
           <MaterialIcons name="broken-image" size={40} color={red} aria-hidden />
         </View>
       ) : (
-        <View aria-hidden>
-          <NetworkImage
-            uri={picture}
-            style={styles.picture}
-            whileLoading="nothing"
-            onError={() => setFailedPicture(picture)}
-            testID="ticket-picture"
-          />
-        </View>
+        <NetworkImage
+          uri={picture}
+          style={styles.picture}
+          whileLoading="nothing"
+          onError={() => setFailedPicture(picture)}
+          testID="ticket-picture"
+        />
       )}
       <View style={styles.row}>
         <Text style={styles.sold}>
