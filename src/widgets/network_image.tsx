@@ -127,7 +127,8 @@ function NetworkImageBox({
         onError={handleError}
       />
       {!isLoaded && whileLoading === 'spinner' && (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        // Inside a described picture the spinner is no part of what a reader meets either.
+        <View style={[StyleSheet.absoluteFill, styles.centre]} aria-hidden>
           <ActivityIndicator color={primaryColor} size={spinnerSize} />
         </View>
       )}
