@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
+import { resetToastsForTest } from './src/constant/toast_queue';
+
 // The first render of a cold worker transforms many modules; give it room, and keep it well
 // below the test time-out (jest.config.js), so a slow wait fails with its own message.
 configure({ asyncUtilTimeout: 10_000 });
@@ -21,6 +23,7 @@ Toast.show = (message, options) => {
   return toast;
 };
 afterEach(() => {
+  resetToastsForTest();
   for (const toast of openToasts) Toast.hide(toast);
   openToasts.clear();
 });

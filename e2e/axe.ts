@@ -77,6 +77,10 @@ const fixedColours: readonly { colour: string; why: string }[] = [
   { colour: '#808080', why: 'grey, the colour of secondary texts such as a ticket number' },
   { colour: '#ff0000', why: 'red, the colour of delete actions and of the logout button' },
   { colour: '#4a92ff', why: "the blue of the code screen's resend link" },
+  {
+    colour: '#c1b5d7',
+    why: "white at 60 % opacity on the primary colour, the labels of the scanner delete question's buttons",
+  },
 ];
 
 function isFixedColour(finding: Finding): boolean {

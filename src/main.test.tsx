@@ -74,6 +74,28 @@ describe('main', () => {
     }
   });
 
+  it('a language table that stalls ends in the retry notice, and a retry starts in it', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .spyOn(_LanguageLocalizationDelegate.prototype, 'load')
+      .mockImplementation(() => new Promise(() => {}));
+    try {
+      const Root = await runMain({ current_language_code: 'es' });
+      render(<Root />);
+      // Start-up, then the root view's own try, each wait as long as for the first page's code.
+      await act(() => jest.advanceTimersByTimeAsync(firstPageCodeWait));
+      expect(screen.getByTestId('app-waiting')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(firstPageCodeWait));
+      load.mockRestore();
+      fireEvent.press(screen.getByRole('button', { name: en.try_again }));
+      expect(await screen.findByText('SignInScreen')).toBeOnTheScreen();
+      expect(LanguageLocalization.of()?.locale).toEqual({ languageCode: 'es', countryCode: 'ES' });
+    } finally {
+      load.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the waiting view while start-up is still running', async () => {
     const Root = await runMain();
     render(<Root />);
@@ -144,6 +166,22 @@ describe('MyApp', () => {
       expect(LanguageLocalization.of()?.locale).toEqual({ languageCode: 'es', countryCode: 'ES' });
     } finally {
       load.mockRestore();
+    }
+  });
+
+  it('a language table that stalls as long as start-up waits for code ends in the retry notice', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .spyOn(_LanguageLocalizationDelegate.prototype, 'load')
+      .mockImplementation(() => new Promise(() => {}));
+    try {
+      await startApp();
+      await act(() => jest.advanceTimersByTimeAsync(firstPageCodeWait));
+      expect(screen.getByTestId('code-load-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('app-waiting')).toBeNull();
+    } finally {
+      load.mockRestore();
+      jest.useRealTimers();
     }
   });
 

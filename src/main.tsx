@@ -20,6 +20,7 @@ import { CodeLoadFailed } from './routes/code_load_failed';
 import { firstPage, linking } from './routes/linking';
 import { Application } from './utils/application';
 import { DialogHost } from './utilities/dialog_host';
+import { PageBehindOverlays } from './utilities/overlay_layers';
 import { appTheme, primaryColor } from './utils/theme';
 import { KeyboardDismissArea } from './widgets/keyboard_dismiss_area';
 
@@ -47,21 +48,24 @@ export function main(): void {
   ));
 }
 
-/** How long start-up waits for the first page's code before it shows the page's own spinner. */
+/**
+ * How long start-up waits for the first page's code before it shows the page's own spinner,
+ * and for the language table before it counts the download as failed.
+ */
 export const firstPageCodeWait = 3000;
 
-/**
- * The first page's code, so that it shows with no spinner first. A download that fails or
- * stalls does not hold start-up: the page then loads its code itself and says what went wrong.
- */
+/** The first page's code, so that it shows with no spinner first. */
 function firstPageCode(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, firstPageCodeWait);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    preloadScreen(firstPage().screen).then(done, done);
+  // A download that fails or stalls does not hold start-up: the page then loads its code
+  // itself and says what went wrong.
+  return withinWait(preloadScreen(firstPage().screen)).catch(() => undefined);
+}
+
+/** What `work` gives, or a failure once it has taken longer than start-up waits. */
+function withinWait<T>(work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Download stalled')), firstPageCodeWait);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
 
@@ -84,10 +88,13 @@ function StartGate({ startUp, children }: { startUp: StartUp; children: ReactNod
   return isReady ? children : <WaitingView />;
 }
 
-/** Loads and provides the table of the stored language. */
+/**
+ * Loads and provides the table of the stored language. A stalled download fails as a failed
+ * one does, so the organiser is offered a retry in place of a spinner that never ends.
+ */
 async function loadLanguage(): Promise<LanguageLocalization> {
   const locale = await getLocale();
-  const loaded = await delegate.load(resolveLocale(locale, supportedLocales));
+  const loaded = await withinWait(delegate.load(resolveLocale(locale, supportedLocales)));
   LanguageLocalization.provide(loaded);
   return loaded;
 }
@@ -133,11 +140,15 @@ function RunningApp() {
           a toast must stay readable while a dialog is open. */}
       <RootSiblingParent>
         <PaperProvider theme={appTheme}>
-          <KeyboardDismissArea>
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <AppNavigator firstPage={first} />
-            </NavigationContainer>
-          </KeyboardDismissArea>
+          {/* The dialogs, menus and sheets draw beside it, so it can be out of the reader's
+              reach while one is open. */}
+          <PageBehindOverlays>
+            <KeyboardDismissArea>
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <AppNavigator firstPage={first} />
+              </NavigationContainer>
+            </KeyboardDismissArea>
+          </PageBehindOverlays>
           <DialogHost />
         </PaperProvider>
       </RootSiblingParent>

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { openDialog, type DialogHandle } from '../utilities/dialog_host';
+import { showToast } from './toast_queue';
 
 // The toolkit's standard green and red.
 const green = '#4CAF50';
@@ -9,7 +10,7 @@ const red = '#F44336';
 
 export class CommonFunction {
   static toastMessage(text: string): void {
-    Toast.show(text, {
+    showToast(text, {
       duration: Toast.durations.SHORT,
       position: Toast.positions.BOTTOM,
       textStyle: styles.toastText,
@@ -17,7 +18,7 @@ export class CommonFunction {
   }
 
   static successToastMessage(text: string): void {
-    Toast.show(text, {
+    showToast(text, {
       duration: Toast.durations.SHORT,
       position: Toast.positions.CENTER,
       backgroundColor: green,
@@ -28,7 +29,7 @@ export class CommonFunction {
   }
 
   static errorToastMessage(text: string): void {
-    Toast.show(text, {
+    showToast(text, {
       duration: Toast.durations.LONG,
       position: Toast.positions.CENTER,
       backgroundColor: red,

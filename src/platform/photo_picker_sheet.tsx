@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '../localization/language_localization';
 import { translate } from '../localization/localization_constant';
+import { useFirstReaderStop } from '../utilities/overlay_layers';
 import { BottomSheet, openSheet } from '../widgets/bottom_sheet';
 import type { PhotoSource } from './photo_picker';
 
@@ -41,6 +42,8 @@ function PhotoSourceSheet({ onClose, onChoose }: SheetProps) {
   // The window reaches under the system bars: the sheet's white runs to the bottom edge while
   // its rows stay above the navigation bar.
   const { bottom } = useSafeAreaInsets();
+  // The sheet has no title: the reader starts on its first row.
+  const firstRow = useFirstReaderStop<View>();
   return (
     <BottomSheet onClose={onClose} testID="photo-source-sheet">
       <View style={{ paddingBottom: bottom }} testID="photo-source-rows">
@@ -48,6 +51,7 @@ function PhotoSourceSheet({ onClose, onChoose }: SheetProps) {
           <View key={row.source}>
             {index > 0 && <Divider />}
             <List.Item
+              ref={index === 0 ? firstRow : undefined}
               title={translate(row.label)}
               left={() => <MaterialIcons name={row.icon} size={24} style={styles.icon} />}
               onPress={() => onChoose(row.source)}

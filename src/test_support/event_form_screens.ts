@@ -31,7 +31,8 @@ export async function pickAddress(boxTestID: string, search: string, address: st
   fireEvent.press(screen.getByTestId(boxTestID));
   fireEvent.changeText(await screen.findByTestId('place-search-input'), search);
   fireEvent.press(await screen.findByText(address));
-  await within(screen.getByTestId(boxTestID)).findByText(address);
+  // The page is within reach again only once the overlay has gone.
+  await within(await screen.findByTestId(boxTestID)).findByText(address);
 }
 
 /** Ticks scanner accounts in the pick-list and submits it. */

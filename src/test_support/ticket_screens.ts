@@ -78,5 +78,6 @@ export async function pickSalesPeriod(start: Date, end: Date): Promise<void> {
 
 /** The texts of a field's value, as the organiser sees them. */
 export function fieldText(field: keyof TicketTexts): string {
-  return screen.getByTestId(`ticket-${field}`).props.value;
+  // What the field holds, drawn whether or not an overlay keeps it from the reader.
+  return screen.getByTestId(`ticket-${field}`, { includeHiddenElements: true }).props.value;
 }

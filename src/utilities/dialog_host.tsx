@@ -1,6 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { FirstReaderStop, OverlayPortal } from './overlay_layers';
 
 export interface DialogHandle {
   /** Closes this dialog only; does nothing when it is already gone. */
@@ -60,16 +62,24 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Draws the open dialogs above every page. */
+/** Whether any dialog is open, so that a busy overlay under it leaves the waiting to it. */
+export function useHasOpenDialog(): boolean {
+  return useSyncExternalStore(subscribe, () => entries.length > 0);
+}
+
+/** Draws the topmost open dialog above every page. */
 export function DialogHost() {
   const open = useSyncExternalStore(
     subscribe,
     () => entries,
     () => entries,
   );
-  // One portal each, so every dialog lies in its own layer above the earlier ones.
-  return open.map((entry) => (
-    <Portal key={entry.id}>
+  // Only the topmost shows: the waits are see-through, and one wait shows at a time. The
+  // dialogs under it come back as it closes.
+  const entry = open.at(-1);
+  if (entry === undefined) return null;
+  return (
+    <OverlayPortal key={entry.id} isOpen>
       <Dialog
         visible
         dismissable={false}
@@ -77,8 +87,8 @@ export function DialogHost() {
         onDismiss={() => remove(entry.id)}
         style={entry.style}
       >
-        {entry.content}
+        <FirstReaderStop>{entry.content}</FirstReaderStop>
       </Dialog>
-    </Portal>
-  ));
+    </OverlayPortal>
+  );
 }

@@ -44,6 +44,22 @@ describe('wait dialogs', () => {
     expect(screen.getByText('Saving Event....')).toBeOnTheScreen();
   });
 
+  it('only the later of two waits shows, and the earlier comes back when it closes', async () => {
+    await openApp();
+    const processing = new DialogBuilder();
+    act(() => void processing.showLoadingIndicator('Adding Event....'));
+    let wait: DialogHandle | undefined;
+    act(() => void (wait = CommonFunction.onLoadingPleaseWait()));
+    expect(await screen.findByText('Loading..... Please Wait')).toBeOnTheScreen();
+    expect(screen.queryByText('Adding Event....', { includeHiddenElements: true })).toBeNull();
+
+    act(() => CommonFunction.hideDialog(wait!));
+    expect(await screen.findByText('Adding Event....')).toBeOnTheScreen();
+    expect(wait?.isOpen).toBe(false);
+    act(() => processing.hideOpenDialog());
+    expect(screen.queryByText('Please wait …')).toBeNull();
+  });
+
   it('hiding after the stack was replaced is harmless', async () => {
     await openApp();
     let wait: DialogHandle | undefined;

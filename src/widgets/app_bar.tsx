@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar, useTheme, type MD2Theme } from 'react-native-paper';
 
 import { primaryColor } from '../utils/theme';
+import { usePageTitleFocus } from './page_title_focus';
 
 interface Props {
   title?: string;
@@ -20,6 +21,8 @@ const iconSlot = 48;
 /** The app bar of a screen: no elevation, its title centred, white on the primary colour. */
 export function AppBar({ title, onBack, actions, tone = 'primary' }: Props) {
   const ink = tone === 'primary' ? 'white' : 'black';
+  const { fonts } = useTheme<MD2Theme>();
+  const titleRef = usePageTitleFocus<Text>();
   return (
     <Appbar.Header style={tone === 'primary' ? styles.primary : styles.plain}>
       {onBack ? (
@@ -28,8 +31,19 @@ export function AppBar({ title, onBack, actions, tone = 'primary' }: Props) {
         <View style={styles.slot} />
       )}
       <Appbar.Content
-        title={title ?? ''}
-        titleStyle={[styles.title, { color: ink }]}
+        // Drawn here rather than by the bar, whose own title gives no view to focus.
+        title={
+          title ? (
+            <Text
+              ref={titleRef}
+              style={[fonts.medium, styles.title, { color: ink }]}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
+              {title}
+            </Text>
+          ) : null
+        }
         style={styles.content}
       />
       {actions ?? <View style={styles.slot} />}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Modal } from 'react-native-paper';
 import RootSiblingsManager from 'react-native-root-siblings';
 
+import { OverlayLayer, useFirstReaderStop } from '../utilities/overlay_layers';
 import { primaryColor } from '../utils/theme';
 
 /**
@@ -38,26 +39,30 @@ export function BottomSheet({
   contentStyle,
   children,
 }: Props) {
+  // The title takes the reader's focus; an untitled sheet gives it a stop of its own.
+  const titleStop = useFirstReaderStop<Text>();
   return (
-    <Modal
-      visible
-      onDismiss={onClose}
-      style={styles.bottom}
-      contentContainerStyle={[styles.sheet, contentStyle]}
-      testID={testID}
-    >
-      {title === undefined ? null : (
-        <View
-          style={[styles.header, titleBand === 'leading' && styles.leadingHeader]}
-          testID={`${testID}-header`}
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
-      )}
-      {children}
-    </Modal>
+    <OverlayLayer isOpen>
+      <Modal
+        visible
+        onDismiss={onClose}
+        style={styles.bottom}
+        contentContainerStyle={[styles.sheet, contentStyle]}
+        testID={testID}
+      >
+        {title === undefined ? null : (
+          <View
+            style={[styles.header, titleBand === 'leading' && styles.leadingHeader]}
+            testID={`${testID}-header`}
+          >
+            <Text ref={titleStop} style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+        )}
+        {children}
+      </Modal>
+    </OverlayLayer>
   );
 }
 

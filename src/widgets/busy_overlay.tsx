@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -9,6 +10,9 @@ import {
 } from 'react-native';
 
 import { translate } from '../localization/localization_constant';
+import { useHasOpenDialog } from '../utilities/dialog_host';
+import { readerReach } from '../utilities/overlay_layers';
+import { announce } from '../utilities/screen_reader';
 import { primaryColor } from '../utils/theme';
 
 interface Props {
@@ -25,14 +29,35 @@ const spinnerSize = 50;
 export function BusyOverlay({ isBusy, centred = false, children }: Props) {
   return (
     <View style={styles.fill}>
-      {children}
+      {/* The barrier stops touches but not the reader's double tap on the control it is on:
+          the content is out of the reader's reach while busy. */}
+      <View style={styles.fill} collapsable={false} importantForAccessibility={readerReach(isBusy)}>
+        {children}
+      </View>
       {isBusy ? <Barrier centred={centred} /> : null}
     </View>
   );
 }
 
+// The barriers on the page on top: several tabs may wait on the same flag, and one start of a
+// wait is said once.
+let seenBarriers = 0;
+
 function Barrier({ centred }: { centred: boolean }) {
   const { width, height } = useWindowDimensions();
+  // A wait dialog above says what is being waited for: one wait shows at a time.
+  const hasDialog = useHasOpenDialog();
+  // Outside a page (a widget on its own) the barrier is taken as seen.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    // A page beneath the one on top waits unseen: its wait is not said.
+    if (!(navigation?.isFocused() ?? true)) return;
+    if (seenBarriers === 0) announce(translate('loading'));
+    seenBarriers += 1;
+    return () => {
+      seenBarriers -= 1;
+    };
+  }, [navigation]);
   const place = centred
     ? undefined
     : { position: 'absolute' as const, left: width * 0.43, top: height * 0.35 };
@@ -47,7 +72,7 @@ function Barrier({ centred }: { centred: boolean }) {
       onStartShouldSetResponder={() => true}
     >
       <View style={[StyleSheet.absoluteFill, styles.barrier]} />
-      <Spinner style={place} />
+      {hasDialog ? null : <Spinner style={place} />}
     </View>
   );
 }
@@ -68,7 +93,12 @@ function Spinner({ style }: { style?: ViewStyle }) {
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return <Animated.View style={[styles.ring, style, { transform: [{ rotate }] }]} />;
+  return (
+    <Animated.View
+      style={[styles.ring, style, { transform: [{ rotate }] }]}
+      testID="busy-spinner"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { HelperText, useTheme } from 'react-native-paper';
 import { DatePickerInput } from 'react-native-paper-dates';
 
 import { translate } from '../localization/localization_constant';
+import { announce } from '../utilities/screen_reader';
 
 interface Props {
   language: 'en' | 'es';
@@ -42,10 +43,15 @@ export function DayBox(props: Props) {
   // The text as typed: the box hands over only the day it read from it.
   const typed = useRef('');
 
+  // Said as it appears under the box, and again for each day typed that is refused.
+  const refuse = (reason: string | undefined) => {
+    announce(reason);
+    onRefusal(reason);
+  };
   const take = (read: Date | undefined) => {
     if (read === undefined) return;
     if (isDayAsTyped(typed.current, read, language)) return onDay(read);
-    onRefusal(translate('no_such_day', { day: typed.current }));
+    refuse(translate('no_such_day', { day: typed.current }));
   };
 
   return (
@@ -64,7 +70,7 @@ export function DayBox(props: Props) {
         onChangeText={(text) => {
           typed.current = text ?? '';
         }}
-        onValidationError={(reason) => onRefusal(reason ?? undefined)}
+        onValidationError={(reason) => refuse(reason ?? undefined)}
         onChange={take}
         style={{ backgroundColor: theme.colors.elevation.level3 }}
       />

@@ -18,6 +18,7 @@ import {
   typeTime,
   type Language,
 } from '../test_support/date_time_picking';
+import { listenToReader } from '../test_support/reader_speech';
 import { DateTimeField, shortDateTime } from './date_time_field';
 
 function Harness({ initial }: { initial?: Date }) {
@@ -167,6 +168,7 @@ describe('a typed day the calendar refuses', () => {
     ['en', '13/01/2026', '13/01/2026 is not a day of the calendar'],
     ['es', '30/02/2026', 'El 30/02/2026 no es un día del calendario'],
   ])('in %s, %p says %p and stays on the calendar', async (language, typed, why) => {
+    const { times } = listenToReader();
     await provideLanguage(language);
     render(<Harness initial={new Date(2026, 5, 15, 9, 5)} />);
     const held = shortDateTime(new Date(2026, 5, 15, 9, 5), language);
@@ -174,6 +176,7 @@ describe('a typed day the calendar refuses', () => {
 
     typeInto(box, typed);
     expect(await screen.findByText(why)).toBeOnTheScreen();
+    expect(times(why)).toBe(1);
     expect(box.props.value).toBe(typed);
     saveDay();
     expect(screen.queryByText(translate('select_time'))).toBeNull();

@@ -8,6 +8,7 @@ import { onDemand } from '../utils/on_demand';
 import { secondaryColor } from '../utils/theme';
 import { fieldReading } from './field_reading';
 import { fieldStyles } from './field_styles';
+import { useScopedField } from './form_scope';
 import { whenLoaded } from './when_loaded';
 
 // The picker library loads at the first opening, not with every form that holds a date.
@@ -65,6 +66,7 @@ export function DateTimeField(props: Props) {
   const [DateTimePickers, setPickers] = useState(pickers.loaded);
   const language = languageCode();
   const shown = value === undefined ? hint : shortDateTime(value, language);
+  const host = useScopedField(error);
 
   const open = () => {
     const openCalendar = () => {
@@ -85,7 +87,7 @@ export function DateTimeField(props: Props) {
   };
 
   return (
-    <View style={fieldStyles.field}>
+    <View style={fieldStyles.field} ref={host}>
       <Text style={fieldStyles.label}>{label}</Text>
       <View style={[fieldStyles.box, error !== undefined && fieldStyles.boxError]}>
         <Pressable

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '../utils/theme';
+import { backgroundOf, styleOf } from '../test_support/drawn_style';
+import { appTheme, secondaryColor } from '../utils/theme';
 import { DeleteDialog } from './delete_dialog';
 
 describe('DeleteDialog', () => {
@@ -21,6 +22,31 @@ describe('DeleteDialog', () => {
     );
     for (const label of ['Cancel', 'Delete']) {
       expect(await screen.findByText(label)).not.toHaveStyle({ textTransform: 'uppercase' });
+    }
+  });
+});
+
+describe('DeleteDialog, unless told to fill its buttons', () => {
+  it('draws them as grey and red text on the dialog', async () => {
+    render(
+      <PaperProvider theme={appTheme}>
+        <DeleteDialog
+          visible
+          title="Delete?"
+          message="Sure?"
+          cancelLabel="Cancel"
+          deleteLabel="Delete"
+          onDismiss={jest.fn()}
+          onDelete={jest.fn()}
+        />
+      </PaperProvider>,
+    );
+    for (const [label, colour] of [
+      ['Cancel', secondaryColor],
+      ['Delete', 'red'],
+    ]) {
+      expect(styleOf(await screen.findByText(label)).color).toBe(colour);
+      expect(backgroundOf(screen.getByRole('button', { name: label }))).toBe('transparent');
     }
   });
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
-import { secondaryColor } from '../utils/theme';
+import { FirstReaderStop, OverlayPortal } from '../utilities/overlay_layers';
+import { primaryColor, secondaryColor } from '../utils/theme';
 
 interface Props {
   visible: boolean;
@@ -12,28 +13,46 @@ interface Props {
   /** The cancel button and a tap outside. */
   onDismiss: () => void;
   onDelete: () => void;
+  /** Text buttons, or filled ones: cancel on the primary colour, delete on red. */
+  buttonLook?: keyof typeof buttonLooks;
 }
 
-/** Asks before a deletion: a grey cancel and a red delete; a tap outside cancels. */
+// White at 60 % opacity, the label of the filled buttons.
+const fadedWhite = 'rgba(255, 255, 255, 0.6)';
+
+const buttonLooks = {
+  text: { mode: 'text', cancel: { textColor: secondaryColor }, delete: { textColor: 'red' } },
+  filled: {
+    mode: 'contained',
+    cancel: { buttonColor: primaryColor, textColor: fadedWhite },
+    delete: { buttonColor: 'red', textColor: fadedWhite },
+  },
+} as const;
+
+/** Asks before a deletion: cancel and a red delete; a tap outside cancels. */
 export function DeleteDialog(props: Props) {
   const { visible, title, message, cancelLabel, deleteLabel, onDismiss, onDelete } = props;
+  const look = buttonLooks[props.buttonLook ?? 'text'];
   return (
-    <Portal>
+    <OverlayPortal isOpen={visible}>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Title style={styles.centred}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.centred}>{message}</Text>
-        </Dialog.Content>
+        {/* Read as one on opening: the question and what it is about. */}
+        <FirstReaderStop>
+          <Dialog.Title style={styles.centred}>{title}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.centred}>{message}</Text>
+          </Dialog.Content>
+        </FirstReaderStop>
         <Dialog.Actions style={styles.actions}>
-          <Button labelStyle={styles.label} textColor={secondaryColor} onPress={onDismiss}>
+          <Button mode={look.mode} {...look.cancel} labelStyle={styles.label} onPress={onDismiss}>
             {cancelLabel}
           </Button>
-          <Button labelStyle={styles.label} textColor="red" onPress={onDelete}>
+          <Button mode={look.mode} {...look.delete} labelStyle={styles.label} onPress={onDelete}>
             {deleteLabel}
           </Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </OverlayPortal>
   );
 }
 

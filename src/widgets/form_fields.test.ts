@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFormFields } from './form_fields';
+import { useFormFields, type FieldChecks } from './form_fields';
 import { requiredValidator } from './validators';
 
 const needed = requiredValidator(() => 'needed');
@@ -25,5 +25,39 @@ describe('useFormFields', () => {
     });
     expect(isValid).toBe(true);
     expect(result.current.errors).toEqual({});
+  });
+});
+
+describe('useFormFields with checks between submits', () => {
+  type Field = 'name' | 'notes' | 'code';
+  const checks: FieldChecks<Field> = {
+    asChanged: { name: needed },
+    untilMended: { notes: needed },
+  };
+  const start = () =>
+    renderHook(() => useFormFields<Field>({ name: '', notes: '', code: '' }, checks));
+
+  it.each<[string, Field, string[], string | undefined]>([
+    ['a field checked as typed, given a good text, shows nothing', 'name', ['x'], undefined],
+    ['a field checked as typed, then emptied, shows its message', 'name', ['x', ''], 'needed'],
+    ['a field checked on submit only shows nothing as typed', 'notes', ['x', ''], undefined],
+    ['a field without checks shows nothing as typed', 'code', ['x', ''], undefined],
+  ])('%s', (_case, field, typed, message) => {
+    const { result } = start();
+    for (const text of typed) act(() => result.current.setter(field)(text));
+    expect(result.current.errors[field]).toBe(message);
+  });
+
+  it('a message of a submit goes once its field is mended, and does not come back as typed', () => {
+    const { result } = start();
+    act(() => {
+      result.current.validate({ name: needed, notes: needed });
+    });
+    expect(result.current.errors).toEqual({ name: 'needed', notes: 'needed' });
+    act(() => result.current.fill({ name: 'Gala', notes: 'Evening' }));
+    expect(result.current.errors).toEqual({});
+    act(() => result.current.setter('notes')(''));
+    act(() => result.current.setter('name')(''));
+    expect(result.current.errors).toEqual({ name: 'needed' });
   });
 });

@@ -5,6 +5,7 @@ import { Divider, IconButton, Modal, TouchableRipple } from 'react-native-paper'
 import RootSiblingsManager from 'react-native-root-siblings';
 
 import { PlacesSearch, type PlacePrediction } from '../platform/places_client';
+import { OverlayLayer, useFirstReaderStop } from '../utilities/overlay_layers';
 import { primaryColor, secondaryColor } from '../utils/theme';
 
 /**
@@ -28,6 +29,7 @@ function PlaceSearchOverlay({ onClose }: { onClose: (prediction?: PlacePredictio
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [search] = useState(() => new PlacesSearch(setPredictions));
   useEffect(() => () => search.close(), [search]);
+  const input = useFirstReaderStop<TextInput>();
 
   const changeText = (value: string) => {
     setText(value);
@@ -35,51 +37,54 @@ function PlaceSearchOverlay({ onClose }: { onClose: (prediction?: PlacePredictio
   };
 
   return (
-    <Modal
-      visible
-      onDismiss={() => onClose()}
-      contentContainerStyle={styles.overlay}
-      testID="place-search"
-    >
-      <View style={styles.searchRow}>
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={changeText}
-          placeholder="Search"
-          placeholderTextColor={secondaryColor}
-          autoFocus
-          autoCorrect={false}
-          testID="place-search-input"
+    <OverlayLayer isOpen>
+      <Modal
+        visible
+        onDismiss={() => onClose()}
+        contentContainerStyle={styles.overlay}
+        testID="place-search"
+      >
+        <View style={styles.searchRow}>
+          <TextInput
+            ref={input}
+            style={styles.input}
+            value={text}
+            onChangeText={changeText}
+            placeholder="Search"
+            placeholderTextColor={secondaryColor}
+            autoFocus
+            autoCorrect={false}
+            testID="place-search-input"
+          />
+          <IconButton
+            icon={() => <MaterialIcons name="close" size={22} color={secondaryColor} />}
+            containerColor="transparent"
+            accessibilityLabel="Close"
+            onPress={() => onClose()}
+          />
+        </View>
+        <Divider />
+        <FlatList
+          data={predictions}
+          keyExtractor={(item) => item.place_id}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item }) => (
+            <TouchableRipple
+              onPress={() => onClose(item)}
+              accessibilityRole="button"
+              // The address alone: the pin before it is no part of the name.
+              accessibilityLabel={item.description}
+            >
+              <View style={styles.row}>
+                <MaterialIcons name="location-on" size={22} color={primaryColor} />
+                <Text style={styles.description}>{item.description}</Text>
+              </View>
+            </TouchableRipple>
+          )}
         />
-        <IconButton
-          icon={() => <MaterialIcons name="close" size={22} color={secondaryColor} />}
-          containerColor="transparent"
-          accessibilityLabel="Close"
-          onPress={() => onClose()}
-        />
-      </View>
-      <Divider />
-      <FlatList
-        data={predictions}
-        keyExtractor={(item) => item.place_id}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => (
-          <TouchableRipple
-            onPress={() => onClose(item)}
-            accessibilityRole="button"
-            // The address alone: the pin before it is no part of the name.
-            accessibilityLabel={item.description}
-          >
-            <View style={styles.row}>
-              <MaterialIcons name="location-on" size={22} color={primaryColor} />
-              <Text style={styles.description}>{item.description}</Text>
-            </View>
-          </TouchableRipple>
-        )}
-      />
-    </Modal>
+      </Modal>
+    </OverlayLayer>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton, Portal, Surface } from 'react-native-paper';
+import { IconButton, Surface } from 'react-native-paper';
 
 import { translate } from '../localization/localization_constant';
+import { OverlayPortal, useFirstReaderStop } from '../utilities/overlay_layers';
 
 export interface PopupMenuItem {
   label: string;
@@ -25,6 +26,7 @@ const itemHeight = 48;
  */
 export function PopupMenu({ accessibilityLabel, items }: Props) {
   const anchor = useRef<View>(null);
+  const button = useRef<View>(null);
   const [place, setPlace] = useState<{ top: number; left: number }>();
   const { width: windowWidth } = useWindowDimensions();
 
@@ -43,13 +45,14 @@ export function PopupMenu({ accessibilityLabel, items }: Props) {
   return (
     <View ref={anchor} collapsable={false}>
       <IconButton
+        ref={button}
         icon="dots-vertical"
         containerColor="transparent"
         accessibilityLabel={accessibilityLabel}
         onPress={open}
       />
       {place === undefined ? null : (
-        <Portal>
+        <OverlayPortal isOpen opener={button}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
@@ -58,24 +61,38 @@ export function PopupMenu({ accessibilityLabel, items }: Props) {
             accessibilityLabel={translate('cancel')}
             testID="popup-menu-outside"
           />
-          <Surface style={[styles.menu, place]} elevation={4} role="menu">
-            {items.map((item) => (
-              <Pressable
-                key={item.label}
-                style={styles.item}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  close();
-                  item.onPress();
-                }}
-              >
-                <Text style={[styles.label, { color: item.color }]}>{item.label}</Text>
-              </Pressable>
-            ))}
-          </Surface>
-        </Portal>
+          <MenuItems place={place} items={items} onClose={close} />
+        </OverlayPortal>
       )}
     </View>
+  );
+}
+
+interface ItemsProps {
+  place: { top: number; left: number };
+  items: readonly PopupMenuItem[];
+  onClose: () => void;
+}
+
+function MenuItems({ place, items, onClose }: ItemsProps) {
+  const firstItem = useFirstReaderStop<View>();
+  return (
+    <Surface style={[styles.menu, place]} elevation={4} role="menu">
+      {items.map((item, index) => (
+        <Pressable
+          key={item.label}
+          ref={index === 0 ? firstItem : undefined}
+          style={styles.item}
+          accessibilityRole="menuitem"
+          onPress={() => {
+            onClose();
+            item.onPress();
+          }}
+        >
+          <Text style={[styles.label, { color: item.color }]}>{item.label}</Text>
+        </Pressable>
+      ))}
+    </Surface>
   );
 }
 

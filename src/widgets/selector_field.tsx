@@ -6,6 +6,7 @@ import { HelperText } from 'react-native-paper';
 import { secondaryColor } from '../utils/theme';
 import { fieldReading } from './field_reading';
 import { fieldStyles } from './field_styles';
+import { useScopedField } from './form_scope';
 
 interface Props {
   label: string;
@@ -29,9 +30,10 @@ export function SelectorField(props: Props) {
   const { label, value, hint, onPress, error, children, hasArrow = true, testID } = props;
   const boxStyle = [fieldStyles.box, error !== undefined && fieldStyles.boxError];
   const reading = fieldReading(label, value || (hint ?? ''));
+  const host = useScopedField(error);
   const arrow = <MaterialIcons name="arrow-drop-down" size={26} color={secondaryColor} />;
   return (
-    <View style={fieldStyles.field}>
+    <View style={fieldStyles.field} ref={host}>
       <Text style={fieldStyles.label}>{label}</Text>
       {children === undefined ? (
         <Pressable

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../localization/localization_constant';
 import { AuthProvider } from '../../provider/auth_provider';
@@ -8,6 +8,7 @@ import { useProvider } from '../../provider/provider_registry';
 import { replaceScreen } from '../../routes/navigation';
 import { secondaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
+import { FormScrollView, useFormScope } from '../../widgets/form_scope';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { emailInput, FormTextField } from '../../widgets/text_field';
 import { emailValidator, validateForm, type FieldErrors } from '../../widgets/validators';
@@ -19,10 +20,12 @@ export function ForgotPassword() {
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<FieldErrors<'email'>>({});
 
+  const scope = useFormScope();
+
   const submit = () => {
     const form = validateForm({ email: [email, emailValidator] });
     setErrors(form.errors);
-    if (!form.isValid) return;
+    if (!form.isValid) return scope.refuse();
     // No overlay here: the provider's processing dialog covers the screen meanwhile.
     void authProvider.callApiForForgotPassword({ email });
   };
@@ -34,7 +37,11 @@ export function ForgotPassword() {
         title={translate('forgot_password_heading')}
         onBack={() => replaceScreen('SignInScreen')}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView
+        scope={scope}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={{ height: height / 10 }} />
         <MaterialIcons name="lock-clock" size={120} color="grey" style={styles.icon} />
         <View style={styles.gap} />
@@ -48,7 +55,7 @@ export function ForgotPassword() {
           testID="forgot-email"
         />
         <PrimaryButton label={translate('verify_account')} onPress={submit} style={styles.button} />
-      </ScrollView>
+      </FormScrollView>
       <Text style={styles.description}>{translate('forgot_password_description')}</Text>
     </View>
   );

@@ -45,7 +45,10 @@ describe('the code screen', () => {
     enterCode(pendingCode());
     press(en.verify);
     expect(await screen.findByText('Processing....')).toBeOnTheScreen();
-    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+    // Drawn under the wait dialog, which alone is within the reader's reach; the sign-in page
+    // beneath, bound to the same flag, draws one too.
+    const overlays = screen.getAllByTestId('busy-overlay', { includeHiddenElements: true });
+    expect(overlays.at(-1)).toBeOnTheScreen();
     expect(
       await screen.findByText('Your account has been verified. Please sign in.'),
     ).toBeOnTheScreen();
@@ -62,11 +65,12 @@ describe('the code screen', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
-  it('resend shows "Resending OTP ....." and opens a further code screen whose code works', async () => {
+  it('the resend link shows "Resending OTP ....." and opens a further code screen whose code works', async () => {
     fakeApi().faults.setNext('resend-otp', { kind: 'delay', ms: 300 });
     await openCodeScreen();
     const firstCode = pendingCode();
-    press(en.resend_otp);
+    const name = `${en.do_not_receive_the_OTP}${en.resend_otp}`;
+    fireEvent.press(screen.getByRole('link', { name }));
     expect(await screen.findByText('Resending OTP .....')).toBeOnTheScreen();
     expect(await screen.findByText('A new code has been sent.')).toBeOnTheScreen();
     expect(pageNames()).toEqual(['SignInScreen', 'OtpVerificationScreen', 'OtpVerificationScreen']);

@@ -63,7 +63,7 @@ export function OtpVerificationScreen({ route }: Props) {
           >
             {translate('verify')}
           </Button>
-          <Text style={styles.resendLine} onPress={resend}>
+          <Text style={styles.resendLine} onPress={resend} accessibilityRole="link">
             <Text style={styles.grey}>{translate('do_not_receive_the_OTP')}</Text>
             <Text style={styles.blue}>{translate('resend_otp')}</Text>
           </Text>

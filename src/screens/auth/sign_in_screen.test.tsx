@@ -9,6 +9,7 @@ import { RetroApi } from '../../retrofit/api_header';
 import { ErrorClass } from '../../retrofit/error_handler';
 import type { StoredPreferences } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
+import { listenToReader } from '../../test_support/reader_speech';
 import { startRecordingServer } from '../../test_support/recording_server';
 import { Application } from '../../utils/application';
 import {
@@ -104,6 +105,29 @@ describe('sign-in against the organisation', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, string, string]>([
+    ['an empty form', '', '', en.please_enter_email],
+    ['a form without its password', DEMO_EMAIL, '', en.please_enter_password],
+    ['a bad address and a short password', 'demo@organiser', 'Abc12', en.please_enter_valid_email],
+  ])(
+    '%s says its first message, and again at each refusal',
+    async (_case, email, password, first) => {
+      const { spoken, times } = listenToReader();
+      await openSignIn();
+      signIn(email, password);
+      await waitFor(() => expect(times(first)).toBe(1));
+      press(en.get_started_button);
+      await waitFor(() => expect(times(first)).toBe(2));
+      const fieldMessages: string[] = [
+        en.please_enter_email,
+        en.please_enter_valid_email,
+        en.please_enter_password,
+        en.please_enter_valid_password,
+      ];
+      expect(spoken().filter((text) => fieldMessages.includes(text))).toEqual([first, first]);
+    },
+  );
+
   it.each<[string, string, string]>([
     ['a five-character password', DEMO_EMAIL, 'Abc12'],
     ['an address of blanks', '   ', DEMO_PASSWORD],
@@ -119,13 +143,14 @@ describe('sign-in against the organisation', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
-  it('the links open the forgotten-password and sign-up pages over the sign-in page', async () => {
+  it('the links, met as links, open the forgotten-password and sign-up pages over the sign-in page', async () => {
     await openSignIn();
-    press(en.forgot_password);
+    fireEvent.press(screen.getByRole('link', { name: en.forgot_password }));
     expect(await screen.findByText(en.forgot_password_heading)).toBeOnTheScreen();
     expect(pageNames()).toEqual(['SignInScreen', 'ForgotPassword']);
     act(() => Application.navigatorKey.goBack());
-    press(en.sign_up);
+    // The whole line is the link, and the reader says all of it.
+    fireEvent.press(screen.getByRole('link', { name: `${en.don_t_have_account}${en.sign_up}` }));
     expect(await screen.findByText(en.registration)).toBeOnTheScreen();
     expect(pageNames()).toEqual(['SignInScreen', 'SignUpScreen']);
   });

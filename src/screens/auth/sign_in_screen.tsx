@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferenceHelperUtils } from '../../constant/lang_pref';
 import { SharedPreferenceHelper } from '../../constant/preferences';
@@ -18,6 +18,7 @@ import type { RootStackParamList } from '../../routes/types';
 import { primaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
+import { FormScrollView, useFormScope } from '../../widgets/form_scope';
 import { PasswordField } from '../../widgets/password_field';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { emailInput, FormTextField } from '../../widgets/text_field';
@@ -75,13 +76,15 @@ export function SignInScreen({ route }: Props) {
     if (!isAfterAuthFailure) void callApiForSetting();
   }, [isAfterAuthFailure]);
 
+  const scope = useFormScope();
+
   const submit = () => {
     const form = validateForm<Field>({
       email: [email, emailValidator],
       password: [password, passwordValidator],
     });
     setErrors(form.errors);
-    if (!form.isValid) return;
+    if (!form.isValid) return scope.refuse();
     void authProvider.callApiForLogin({
       email,
       password,
@@ -94,7 +97,7 @@ export function SignInScreen({ route }: Props) {
     <View style={styles.page}>
       <AppBar />
       <BusyOverlay isBusy={authProvider.isLoginLoading}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <FormScrollView scope={scope} keyboardShouldPersistTaps="handled">
           <Image
             source={require('../../../assets/images/login_image.png')}
             style={styles.picture}
@@ -126,15 +129,23 @@ export function SignInScreen({ route }: Props) {
               onPress={submit}
               style={styles.button}
             />
-            <Text style={styles.forgot} onPress={() => tap(() => pushScreen('ForgotPassword'))}>
+            <Text
+              style={styles.forgot}
+              onPress={() => tap(() => pushScreen('ForgotPassword'))}
+              accessibilityRole="link"
+            >
               {translate('forgot_password')}
             </Text>
-            <Text style={styles.signUpLine} onPress={() => tap(() => pushScreen('SignUpScreen'))}>
+            <Text
+              style={styles.signUpLine}
+              onPress={() => tap(() => pushScreen('SignUpScreen'))}
+              accessibilityRole="link"
+            >
               <Text style={styles.noAccount}>{translate('don_t_have_account')}</Text>
               <Text style={styles.signUp}>{translate('sign_up')}</Text>
             </Text>
           </View>
-        </ScrollView>
+        </FormScrollView>
       </BusyOverlay>
     </View>
   );

@@ -160,7 +160,8 @@ describe('signing up with the organisation', () => {
     fillIn();
     press(en.register_button);
     expect(await screen.findByText('Registering .....')).toBeOnTheScreen();
-    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+    // Drawn under the wait dialog, which alone is within the reader's reach.
+    expect(screen.getByTestId('busy-overlay', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(
       await screen.findByText(
         'Registered successfully. Enter the code we sent to verify your account.',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
 
 import { translate } from '../../localization/localization_constant';
 import { AuthProvider } from '../../provider/auth_provider';
@@ -8,6 +8,7 @@ import { popScreen } from '../../routes/navigation';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { DialCodePicker } from '../../widgets/dial_code_picker';
+import { FormScrollView, useFormScope } from '../../widgets/form_scope';
 import { PasswordField } from '../../widgets/password_field';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { emailInput, FormTextField } from '../../widgets/text_field';
@@ -54,6 +55,8 @@ export function SignUpScreen() {
   const [phoneCode, setPhoneCode] = useState(initialPhoneCode);
   const [errors, setErrors] = useState<FieldErrors<Field>>({});
 
+  const scope = useFormScope();
+
   const submit = () => {
     const form = validateForm<Field>({
       organisation: [organisation, organisationValidator],
@@ -66,7 +69,7 @@ export function SignUpScreen() {
       confirmPassword: [confirmPassword, confirmPasswordValidator(password)],
     });
     setErrors(form.errors);
-    if (!form.isValid) return;
+    if (!form.isValid) return scope.refuse();
     void authProvider.callApiForRegister({
       email,
       confirm_email: confirmEmail,
@@ -83,7 +86,11 @@ export function SignUpScreen() {
     <View style={styles.page}>
       <AppBar title={translate('registration')} onBack={popScreen} />
       <BusyOverlay isBusy={authProvider.isRegisterLoading} centred>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScrollView
+          scope={scope}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={styles.heading}>{translate('who_are_you')}</Text>
           <Text style={styles.centred}>{translate('tell_us_about')}</Text>
           <View style={styles.gap} />
@@ -173,7 +180,7 @@ export function SignUpScreen() {
             <Text style={styles.grey}>{translate('and_read_the')}</Text>{' '}
             <Text style={styles.blue}>{translate('privacy_policy')}</Text>
           </Text>
-        </ScrollView>
+        </FormScrollView>
       </BusyOverlay>
     </View>
   );

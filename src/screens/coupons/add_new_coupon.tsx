@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localization/localization_constant';
 import { CouponProvider } from '../../provider/coupon_provider';
@@ -7,6 +7,7 @@ import { readProvider, useProvider } from '../../provider/provider_registry';
 import { popScreen, replaceScreen } from '../../routes/navigation';
 import { useOnThisPage } from '../../routes/on_this_page';
 import { AppBar } from '../../widgets/app_bar';
+import { FormScrollView } from '../../widgets/form_scope';
 import { useSubmitGuard } from '../../widgets/submit_guard';
 import { CouponFields } from './coupon_fields';
 import { couponBody, emptyCoupon, useCouponForm } from './coupon_form';
@@ -35,14 +36,18 @@ export function AddNewCoupon() {
   return (
     <View style={styles.page}>
       <AppBar title={translate('add_new_coupon')} onBack={popScreen} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView
+        scope={form.scope}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <CouponFields
           form={form}
           events={couponProvider.couponEventList}
           isEdit={false}
           onSave={save}
         />
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { formatDate } from '../../utils/date_format';
 import { onDemand } from '../../utils/on_demand';
 import { secondaryColor } from '../../utils/theme';
 import { fieldReading } from '../../widgets/field_reading';
+import { fieldStyles } from '../../widgets/field_styles';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { RadioRow } from '../../widgets/radio_row';
 import { FormTextField } from '../../widgets/text_field';
@@ -40,10 +41,14 @@ interface TextRow {
 /** The fields of both coupon forms, in their order, and the save button. */
 export function CouponFields({ form, events, isEdit, onSave }: Props) {
   const labelStyle = [styles.label, isEdit && styles.editLabel];
+  // The labels of the other rows look like those of the text fields.
+  const rowLabelStyle = [fieldStyles.label, labelStyle, styles.rowLabel];
   const textField = ({ field, label, hint }: TextRow, extra: object = {}) => (
     <FormTextField
       key={field}
       label={label}
+      labelStyle={labelStyle}
+      isUnderlined
       placeholder={hint}
       value={form.values[field]}
       onChangeText={form.setter(field)}
@@ -68,7 +73,7 @@ export function CouponFields({ form, events, isEdit, onSave }: Props) {
         label: translate('coupon_name'),
         hint: translate('enter_your_coupon_title'),
       })}
-      {isEdit ? <Text style={[labelStyle, styles.gap]}>{translate('validity')}</Text> : null}
+      {isEdit ? <Text style={rowLabelStyle}>{translate('validity')}</Text> : null}
       <View style={styles.dates}>
         <DateButton
           label={translate('coupon_start_date')}
@@ -83,7 +88,7 @@ export function CouponFields({ form, events, isEdit, onSave }: Props) {
           testID="end"
         />
       </View>
-      <Text style={labelStyle}>{translate('select_event')}</Text>
+      <Text style={rowLabelStyle}>{translate('select_event')}</Text>
       <Pressable
         onPress={_modalBottomSheetEvents}
         style={styles.line}
@@ -93,7 +98,7 @@ export function CouponFields({ form, events, isEdit, onSave }: Props) {
       >
         <Text style={styles.grey}>{shownEvent}</Text>
       </Pressable>
-      <Divider />
+      <Divider style={fieldStyles.divider} />
       {textField(
         {
           field: 'description',
@@ -106,7 +111,7 @@ export function CouponFields({ form, events, isEdit, onSave }: Props) {
       {textField({ field: 'maximumAmount', label: translate('maximum_amount'), hint: '0' }, amount)}
       {textField({ field: 'maxUse', label: translate('how_many_times'), hint: '0' }, amount)}
       {textField({ field: 'discount', label: translate('discount'), hint: '0' }, amount)}
-      <Text style={[labelStyle, styles.gap]}>{translate('discount_type')}</Text>
+      <Text style={rowLabelStyle}>{translate('discount_type')}</Text>
       {discountTypes.map((label, value) => (
         <RadioRow
           key={label}
@@ -146,9 +151,9 @@ function DateButton({ label, date, onPress, testID }: DateButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { color: 'black', fontSize: 16, marginTop: 12 },
+  label: { color: 'black', fontSize: 16, fontWeight: 'normal' },
   editLabel: { fontSize: 18 },
-  gap: { marginBottom: 4 },
+  rowLabel: { marginTop: 12 },
   dates: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -26,6 +26,7 @@ import {
   typeInto,
 } from '../../test_support/coupon_screens';
 import { contrastOnWhite } from '../../test_support/contrast';
+import { outlineOf, styleOf } from '../../test_support/drawn_style';
 import { newCoupon } from '../../test_support/new_coupon';
 
 function fillIn(): void {
@@ -42,6 +43,8 @@ async function openEdit(api: FakeApi) {
   await openCoupons(api);
   fireEvent.press(couponCard(jazzLovers.id).getByLabelText(named(en.edit_named, jazzLovers.name)));
   await screen.findByText(en.edit_coupons);
+  // Within the reader's reach once the coupon's reload has ended.
+  await screen.findByTestId('coupon-name');
 }
 
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -235,9 +238,10 @@ describe('the edit-coupon form', () => {
     await act(() => readProvider(CouponProvider).callApiForCouponDetails(1));
     fakeApi().faults.setNext('couponDetail', { kind: 'delay', ms: 300 });
     act(() => pushScreen('EditCoupon', { id: jazzLovers.id }));
-    await screen.findByText(en.edit_coupons);
-    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
-    expect(screen.getByTestId('coupon-name').props.value).toBe('');
+    await screen.findByText(en.edit_coupons, { includeHiddenElements: true });
+    // Drawn, though out of the reader's reach under the overlay and the wait dialog.
+    expect(screen.getByTestId('busy-overlay', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('coupon-name', { includeHiddenElements: true }).props.value).toBe('');
     expect(await screen.findByDisplayValue(jazzLovers.name)).toBeOnTheScreen();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByText(seeded().startDate)).toBeOnTheScreen();
@@ -310,4 +314,40 @@ describe('the event sheet of the coupon forms', () => {
     });
     await dismissSheet('event-sheet');
   });
+});
+
+describe('the look of the coupon forms', () => {
+  const fakeApi = useFakeApi();
+
+  const labels = [
+    en.coupon_name,
+    en.select_event,
+    en.description,
+    en.minimum_amount,
+    en.maximum_amount,
+    en.how_many_times,
+    en.discount,
+    en.discount_type,
+  ];
+
+  it.each([
+    { form: 'add', open: openAdd, size: 16, texts: labels },
+    { form: 'edit', open: openEdit, size: 18, texts: [...labels, en.validity] },
+  ])(
+    'the $form form draws borderless fields over dividers, under black labels of $size',
+    async ({ open, size, texts }) => {
+      await open(fakeApi());
+      for (const testID of Object.keys(newCoupon)) {
+        expect(styleOf(outlineOf(testID)).borderWidth).toBe(0);
+        expect(screen.getByTestId(`${testID}-divider`)).toBeOnTheScreen();
+      }
+      for (const text of texts) {
+        expect(styleOf(screen.getByText(text))).toMatchObject({
+          color: 'black',
+          fontSize: size,
+          fontWeight: 'normal',
+        });
+      }
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localization/localization_constant';
 import { parseDateTime } from '../../model/date_time';
@@ -11,6 +11,7 @@ import { useOnThisPage } from '../../routes/on_this_page';
 import type { RootStackParamList } from '../../routes/types';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
+import { FormScrollView } from '../../widgets/form_scope';
 import { useSubmitGuard } from '../../widgets/submit_guard';
 import { CouponFields } from './coupon_fields';
 import { couponBody, emptyCoupon, useCouponForm, type CouponFormStart } from './coupon_form';
@@ -99,9 +100,13 @@ export function EditCoupon({ route }: Props) {
     <View style={styles.page}>
       <AppBar title={translate('edit_coupons')} onBack={popScreen} />
       <BusyOverlay isBusy={_couponProvider.isCouponDetailsLoading || !isFilled}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScrollView
+          scope={form.scope}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           <CouponFields form={form} events={_couponProvider.couponEventList} isEdit onSave={save} />
-        </ScrollView>
+        </FormScrollView>
       </BusyOverlay>
     </View>
   );

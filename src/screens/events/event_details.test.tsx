@@ -16,6 +16,7 @@ import { EventProvider } from '../../provider/event_provider';
 import { readProvider } from '../../provider/provider_registry';
 import { RestClient } from '../../retrofit/api_client';
 import { pushScreen } from '../../routes/navigation';
+import { isHiddenFromAndroidReader } from '../../test_support/android_reader';
 import { untilScreenLoaded } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
 import { eventCard, openHome, topPage, useFakeApi } from '../../test_support/home_screens';
@@ -44,13 +45,17 @@ describe('EventDetails', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: slideWidth, height: 150 } },
     });
     // Each slide shows its picture once the picture cache has answered.
-    await waitFor(() =>
-      expect(slideImages()).toHaveLength(screen.getAllByTestId('event-picture').length),
-    );
+    await waitFor(() => expect(slideImages()).toHaveLength(slideBoxes().length));
   }
 
   const slideImages = () =>
     within(screen.getByTestId('picture-carousel')).UNSAFE_queryAllByType(Image);
+
+  /** Every slide's picture box, the ones a screen reader passes by included. */
+  const slideBoxes = () =>
+    within(screen.getByTestId('picture-carousel')).getAllByTestId('event-picture', {
+      includeHiddenElements: true,
+    });
 
   const slideAddresses = () =>
     slideImages().map((image) => (image.props.source as { uri: string }).uri);
@@ -104,13 +109,13 @@ describe('EventDetails', () => {
   it('a screen reader meets each slide as a picture by its place, and the rating out of five', async () => {
     await openDetails();
     const carousel = within(screen.getByTestId('picture-carousel'));
-    // The copy of the first slide after the last is the first picture again.
     expect(carousel.getAllByRole('image').map((slide) => slide.props.accessibilityLabel)).toEqual([
       'Picture 1 of 3',
       'Picture 2 of 3',
       'Picture 3 of 3',
-      'Picture 1 of 3',
     ]);
+    // The copy of the first slide after the last, there for the loop, is passed by on Android too.
+    expect(slideBoxes().map(isHiddenFromAndroidReader)).toEqual([false, false, false, true]);
     expect(screen.getByRole('image', { name: '4.5 / 5' })).toBeOnTheScreen();
   });
 

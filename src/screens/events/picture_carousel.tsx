@@ -14,6 +14,7 @@ import { picturePlaceText } from '../gallery/picture_place';
 
 const carouselHeight = 150;
 const advanceEveryMs = 5000;
+const copyKey = 'again';
 
 interface Props {
   pictures: readonly string[];
@@ -35,7 +36,7 @@ export function PictureCarousel({ pictures }: Props) {
   const count = pictures.length;
   // A copy of the first slide after the last lets the carousel run on in the same direction.
   const slides: Slide[] = pictures.map((uri, index) => ({ key: String(index), uri, index }));
-  if (count > 1) slides.push({ key: 'again', uri: pictures[0], index: 0 });
+  if (count > 1) slides.push({ key: copyKey, uri: pictures[0], index: 0 });
 
   useEffect(() => {
     if (count < 2 || width === 0) return;
@@ -84,13 +85,16 @@ export function PictureCarousel({ pictures }: Props) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item }) => (
-            <NetworkImage
-              uri={item.uri}
-              style={[styles.slide, { width }]}
-              spinnerSize={30}
-              accessibilityLabel={picturePlaceText('gallery_picture', item.index, count)}
-              testID="event-picture"
-            />
+            // The copy only carries the loop on: a reader has met its picture already.
+            <View aria-hidden={item.key === copyKey}>
+              <NetworkImage
+                uri={item.uri}
+                style={[styles.slide, { width }]}
+                spinnerSize={30}
+                accessibilityLabel={picturePlaceText('gallery_picture', item.index, count)}
+                testID="event-picture"
+              />
+            </View>
           )}
         />
       )}

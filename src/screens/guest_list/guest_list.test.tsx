@@ -8,9 +8,11 @@ import {
 } from '@testing-library/react-native';
 
 import en from '../../localization/language/en.json';
+import es from '../../localization/language/es.json';
 import type { JsonMap } from '../../model/json_record';
 import { fakeGuestListJson, fakeGuestOrderJson } from '../../model/fixtures/guest_fixtures';
 import { pressBack, untilScreenLoaded } from '../../test_support/app_harness';
+import { styleOf } from '../../test_support/drawn_style';
 import { eventCard, openHome, settle, topPage, useFakeApi } from '../../test_support/home_screens';
 
 const customer = (id: number, name: string | null, email: string | null, phone: string | null) => ({
@@ -43,15 +45,23 @@ const orders = [
   }),
 ];
 
+const tables = { en, es };
+
+// The widest a letter of the column labels (14, semi-bold) is on average, with room to spare:
+// "Entradas" takes 70 px in the browser's sans-serif.
+const letterWidth = 14 * 0.65;
+
+const labelKeys = ['ticket_number', 'guest_name', 'tickets', 'email_title', 'phone_no'] as const;
+
 describe('GuestList', () => {
   const fakeApi = useFakeApi();
 
   /** Opens the jazz night's guests from the home page, with these orders on the server. */
-  async function openGuests(data: JsonMap[] = orders) {
+  async function openGuests(data: JsonMap[] = orders, language: 'en' | 'es' = 'en') {
     const body = fakeGuestListJson(data);
-    await openHome(fakeApi());
+    await openHome(fakeApi(), { current_language_code: language });
     fakeApi().faults.setNext('event-guestList', { kind: 'json', status: 200, body });
-    fireEvent.press(eventCard(1).getByText(en.see_guest_list));
+    fireEvent.press(eventCard(1).getByText(tables[language].see_guest_list));
     await waitFor(() => expect(topPage()?.name).toBe('GuestList'));
     await untilScreenLoaded();
   }
@@ -86,6 +96,21 @@ describe('GuestList', () => {
     }
     expect(screen.getAllByTestId('guest-row')).toHaveLength(5);
   });
+
+  it.each(['en', 'es'] as const)(
+    'in %s each column label wraps only between its words: its cells hold its longest word',
+    async (language) => {
+      await openGuests(orders, language);
+      for (const key of labelKeys) {
+        const label = tables[language][key];
+        const { width, paddingHorizontal } = styleOf(screen.getByText(label));
+        const longest = Math.max(...label.split(' ').map((word) => word.length));
+        expect(Number(width) - 2 * Number(paddingHorizontal)).toBeGreaterThanOrEqual(
+          longest * letterWidth,
+        );
+      }
+    },
+  );
 
   it.each([
     ['part of a name', 'bah', ['Musa Bah']],
@@ -192,7 +217,8 @@ describe('GuestList', () => {
     fireEvent.press(screen.getByText(en.see_guest_list));
     const page = within(await screen.findByTestId('guest-list'));
     expect(page.getByTestId('busy-overlay')).toBeOnTheScreen();
-    expect(page.getByText(en.no_data_found)).toBeOnTheScreen();
+    // Drawn under the overlay, out of the reader's reach.
+    expect(page.getByText(en.no_data_found, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(await page.findByTestId('guest-table')).toBeOnTheScreen();
     expect(page.queryByTestId('busy-overlay')).toBeNull();
     expect(page.getByText(/^Musa Bah$/)).toBeOnTheScreen();

@@ -19,10 +19,12 @@ interface Props {
 
 export const guestRowHeight = 48;
 
+// Each column holds the longest word of its label in every language: a label may wrap between
+// its words, never inside one ("Entradas").
 const columns: readonly { label: TranslationKey; width: number }[] = [
   { label: 'ticket_number', width: 140 },
   { label: 'guest_name', width: 170 },
-  { label: 'tickets', width: 80 },
+  { label: 'tickets', width: 110 },
   { label: 'email_title', width: 230 },
   { label: 'phone_no', width: 150 },
 ];

@@ -20,6 +20,9 @@ export const DraftRow = memo(function DraftRow({ event }: { event: ListedEvent }
     <Pressable
       style={styles.row}
       onPress={() => tap(() => openEditEvent(event.id))}
+      accessibilityRole="button"
+      // Named by its texts, as an event card's row; the hint says what it opens.
+      accessibilityHint={translate('opens_edit_form')}
       testID={`draft-row-${event.id}`}
     >
       <View style={styles.badge} aria-hidden>

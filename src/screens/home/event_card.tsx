@@ -8,7 +8,7 @@ import { primaryColor } from '../../utils/theme';
 import { NetworkImage } from '../../widgets/network_image';
 import { countText, formatEventTime } from '../events/event_text';
 import { openEditEvent, openEventDetails, openGuestList } from './event_taps';
-import { cardLayout, type CardTab, type ListedEvent } from './listed_event';
+import { cardLayout, readerName, type CardTab, type ListedEvent } from './listed_event';
 
 const linkBlue = '#4A92FF';
 
@@ -29,41 +29,55 @@ export const EventCard = memo(function EventCard({ event, tab }: Props) {
   const tap = usePageTap();
   const openDetails = () => tap(() => openEventDetails(event.id));
   const openRow = isEditable ? () => tap(() => openEditEvent(event.id)) : openDetails;
+  const name = readerName(event);
+  const detailsName = translate('event_details_named', { name });
 
   return (
     <View style={styles.card} testID={`event-card-${event.id}`}>
-      <Pressable
-        style={[styles.picture, isBoxed && styles.box]}
-        onPress={openDetails}
-        testID="event-picture-area"
-      >
-        {/* Undescribed, so a reader passes it by: the card's texts name the event. */}
-        <NetworkImage
-          uri={event.fullImagePath}
+      <View style={[styles.picture, isBoxed && styles.box]}>
+        <Pressable
           style={StyleSheet.absoluteFill}
-          whileLoading="nothing"
-          onError={() => setFailedPicture(event.fullImagePath)}
-          testID="event-picture"
-        />
+          onPress={openDetails}
+          accessibilityRole="button"
+          accessibilityLabel={detailsName}
+          testID="event-picture-area"
+        >
+          {/* Undescribed, so a reader passes it by: the button's name says the event. */}
+          <NetworkImage
+            uri={event.fullImagePath}
+            style={StyleSheet.absoluteFill}
+            whileLoading="nothing"
+            onError={() => setFailedPicture(event.fullImagePath)}
+            testID="event-picture"
+          />
+        </Pressable>
+        {/* Beside the picture's button, not in it, so the link is no control within another.
+            Taps off the link fall through to the picture. */}
         {showsStrip && (
           <View style={styles.strip}>
-            <Text style={styles.figures} numberOfLines={1}>
-              {`${countText(event.soldTickets)} / ${countText(event.totalTickets)} Tickets Sold`}
-            </Text>
+            <View style={styles.figures}>
+              <Text style={styles.figuresText} numberOfLines={1}>
+                {`${countText(event.soldTickets)} / ${countText(event.totalTickets)} Tickets Sold`}
+              </Text>
+            </View>
             <Pressable
               style={styles.link}
               onPress={() => tap(() => openGuestList(event.id))}
               accessibilityRole="link"
+              accessibilityLabel={translate('see_guest_list_named', { name })}
             >
               <Text style={styles.linkText}>{translate('see_guest_list')}</Text>
               <MaterialCommunityIcons name="arrow-right" size={16} color={linkBlue} />
             </Pressable>
           </View>
         )}
-      </Pressable>
+      </View>
       <Pressable
         style={[styles.row, isBoxed && [styles.box, styles.outlined]]}
         onPress={openRow}
+        accessibilityRole="button"
+        // Named by the texts it draws, which name the event; the hint says what it opens.
+        accessibilityHint={translate(isEditable ? 'opens_edit_form' : 'opens_event_details')}
         testID="event-row"
       >
         <View style={styles.date}>
@@ -78,7 +92,10 @@ export const EventCard = memo(function EventCard({ event, tab }: Props) {
             {event.description ?? ''}
           </Text>
         </View>
-        {isEditable && <MaterialCommunityIcons name="square-edit-outline" size={22} color="grey" />}
+        {/* The hint says it edits; the glyph is no text of the row's name. */}
+        {isEditable && (
+          <MaterialCommunityIcons aria-hidden name="square-edit-outline" size={22} color="grey" />
+        )}
       </Pressable>
     </View>
   );
@@ -95,15 +112,15 @@ const shadow = {
 
 const styles = StyleSheet.create({
   card: { marginTop: cardLayout.spacing, marginHorizontal: 10 },
-  picture: {
-    height: cardLayout.pictureHeight,
-    borderRadius: 6,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-  },
+  picture: { height: cardLayout.pictureHeight, borderRadius: 6, overflow: 'hidden' },
   box: shadow,
   outlined: { borderWidth: 1, borderColor: primaryColor, borderRadius: 6 },
   strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    pointerEvents: 'box-none',
     height: 45,
     paddingHorizontal: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
@@ -111,7 +128,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  figures: { color: 'white', flexShrink: 1 },
+  figures: { flexShrink: 1, pointerEvents: 'none' },
+  figuresText: { color: 'white' },
   link: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   linkText: { color: linkBlue, marginRight: 4 },
   row: {

@@ -1,6 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useSaidAfterPause } from '../../widgets/said_after_pause';
 import { DraftRow } from './draft_row';
 import { EventCard } from './event_card';
 import { cardLength, draftLength, type CardTab, type ListedEvent } from './listed_event';
@@ -11,6 +13,10 @@ interface Props {
   tab: HomeTab;
   events: readonly ListedEvent[];
   emptyText: string;
+  /** The tab is the one in view. */
+  isSelected: boolean;
+  /** The lists are being loaded: an empty one is not yet known to be empty. */
+  isLoading: boolean;
   onRefresh: () => void;
 }
 
@@ -18,7 +24,10 @@ const keyOf = (event: ListedEvent, index: number) =>
   event.id === null ? `#${index}` : String(event.id);
 
 /** One tab's events, or its empty text, under a pull-to-refresh control. */
-export function EventTabList({ tab, events, emptyText, onRefresh }: Props) {
+export function EventTabList({ tab, events, emptyText, isSelected, isLoading, onRefresh }: Props) {
+  const isPageOnTop = useIsFocused();
+  const isEmptyTextShown = events.length === 0 && isSelected && !isLoading && isPageOnTop;
+  useSaidAfterPause(isEmptyTextShown ? emptyText : null);
   const length = tab === 'draft' ? draftLength : cardLength;
   const getItemLayout = useCallback(
     (_: ArrayLike<ListedEvent> | null | undefined, index: number) => ({

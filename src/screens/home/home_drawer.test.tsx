@@ -6,11 +6,14 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { SharedPreferenceHelper } from '../../constant/preferences';
 import en from '../../localization/language/en.json';
+import { isHiddenFromAndroidReader } from '../../test_support/android_reader';
 import { pressBack, untilScreenLoaded } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
+import { lastReaderFocusElement } from '../../test_support/reader_focus_element';
 import { openHome, topPage, useFakeApi } from '../../test_support/home_screens';
 import { waitUntilGone } from '../../test_support/waits';
 
@@ -114,6 +117,50 @@ describe('home drawer', () => {
       expect(SharedPreferenceHelper.getBoolean('isLoggedIn')).toBe(false);
       expect(SharedPreferenceHelper.getString('authToken')).toBe('N/A');
       await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    });
+  });
+
+  describe('what the reader reaches', () => {
+    const sendEvent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    const searchButton = () =>
+      screen.getByLabelText(en.search_events_label, { includeHiddenElements: true });
+    const logoutRow = () =>
+      within(screen.getByTestId('drawer-menu', { includeHiddenElements: true })).getByText(
+        en.logout,
+        { includeHiddenElements: true },
+      );
+
+    beforeEach(() => sendEvent.mockClear());
+
+    it('the open drawer hides the page and takes the focus; the back key gives it back', async () => {
+      await openHome(fakeApi(), { first_name: 'Awa', last_name: 'Jallow' });
+      expect(isHiddenFromAndroidReader(searchButton())).toBe(false);
+      fireEvent.press(screen.getByTestId('open-drawer'));
+      const name = await screen.findByText('Awa Jallow');
+      expect(isHiddenFromAndroidReader(searchButton())).toBe(true);
+      expect(isHiddenFromAndroidReader(logoutRow())).toBe(false);
+      expect(within(lastReaderFocusElement()!).getByText('Awa Jallow')).toBe(name);
+
+      pressBack();
+      expect(isHiddenFromAndroidReader(searchButton())).toBe(false);
+      const focused = lastReaderFocusElement();
+      expect(focused && within(focused).getByLabelText(en.open_menu_label)).toBeTruthy();
+      await waitUntilGone(() => screen.queryByTestId('drawer'), 'the drawer');
+    });
+
+    it('the logout question over the drawer leaves the drawer out of reach until it closes', async () => {
+      await openHome(fakeApi());
+      fireEvent.press(screen.getByTestId('open-drawer'));
+      fireEvent.press(screen.getByRole('menuitem', { name: en.logout }));
+      const message = await screen.findByText(en.logout_message);
+      expect(isHiddenFromAndroidReader(message)).toBe(false);
+      expect(isHiddenFromAndroidReader(logoutRow())).toBe(true);
+      expect(isHiddenFromAndroidReader(searchButton())).toBe(true);
+
+      fireEvent.press(screen.getByText(en.cancel));
+      expect(isHiddenFromAndroidReader(logoutRow())).toBe(false);
+      expect(isHiddenFromAndroidReader(searchButton())).toBe(true);
+      await waitUntilGone(() => screen.queryByText(en.logout_message), 'the logout dialog');
     });
   });
 });

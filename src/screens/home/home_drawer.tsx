@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentProps, RefObject } from 'react';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -18,6 +19,7 @@ import type { TranslationKey } from '../../localization/language_localization';
 import { translate } from '../../localization/localization_constant';
 import { pushScreen } from '../../routes/navigation';
 import { usePageTap } from '../../routes/page_tap';
+import { OverlayPortal, useFirstReaderStop } from '../../utilities/overlay_layers';
 import { primaryColor, secondaryColor } from '../../utils/theme';
 import { NetworkImage } from '../../widgets/network_image';
 
@@ -28,6 +30,8 @@ interface Props {
   onClose: () => void;
   /** Opens the logout dialog; the drawer stays open behind it. */
   onLogout: () => void;
+  /** The button that opened the drawer; the reader's focus goes back to it on closing. */
+  opener?: RefObject<View | null>;
 }
 
 interface DrawerItem {
@@ -53,7 +57,7 @@ const slideMs = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The side panel of the home screen: the stored profile and the way to the other screens. */
-export function HomeDrawer({ isOpen, onClose, onLogout }: Props) {
+export function HomeDrawer({ isOpen, onClose, onLogout, opener }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(304, screenWidth - 56);
   // useAnimatedValue is missing on the web.
@@ -61,6 +65,8 @@ export function HomeDrawer({ isOpen, onClose, onLogout }: Props) {
   // Stays drawn while it slides out after closing.
   const [isShown, setShown] = useState(isOpen);
   const tap = usePageTap();
+  // Drawn above every page, so it goes at once when a page opens over the home page.
+  const isHomeOnTop = useIsFocused();
   if (isOpen && !isShown) setShown(true);
 
   useEffect(() => {
@@ -84,40 +90,51 @@ export function HomeDrawer({ isOpen, onClose, onLogout }: Props) {
     return () => subscription.remove();
   }, [isOpen, onClose]);
 
-  if (!isShown) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   const closeAndOpen = (open: () => void) => {
     onClose();
     tap(open);
   };
 
+  // Above the page in a portal of its own, so that the page can be out of the reader's reach.
+  // The portal stays, empty, while the drawer is closed: the logout dialog, opened later over
+  // the drawer, keeps its place above it.
   return (
-    <View style={[StyleSheet.absoluteFill, { pointerEvents: isOpen ? 'auto' : 'none' }]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="drawer-scrim" />
-      </Animated.View>
-      <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]} testID="drawer">
-        <DrawerHeader
-          onOpenAccount={() => closeAndOpen(() => pushScreen('MyAccount', { isRefresh: true }))}
-        />
-        {/* Menu items belong in a menu (the web checks it). */}
-        <View role="menu" testID="drawer-menu">
-          {items.map((item) => (
-            <DrawerRow
-              key={item.label}
-              item={item}
-              onPress={() => closeAndOpen(item.open ?? (() => undefined))}
+    <OverlayPortal isOpen={isOpen} opener={opener}>
+      {isShown && isHomeOnTop ? (
+        <View style={[StyleSheet.absoluteFill, { pointerEvents: isOpen ? 'auto' : 'none' }]}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+            <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="drawer-scrim" />
+          </Animated.View>
+          <Animated.View
+            style={[styles.panel, { width, transform: [{ translateX }] }]}
+            testID="drawer"
+          >
+            <DrawerHeader
+              onOpenAccount={() => closeAndOpen(() => pushScreen('MyAccount', { isRefresh: true }))}
             />
-          ))}
-          <DrawerRow item={{ label: 'logout', icon: 'logout' }} onPress={onLogout} />
+            {/* Menu items belong in a menu (the web checks it). */}
+            <View role="menu" testID="drawer-menu">
+              {items.map((item) => (
+                <DrawerRow
+                  key={item.label}
+                  item={item}
+                  onPress={() => closeAndOpen(item.open ?? (() => undefined))}
+                />
+              ))}
+              <DrawerRow item={{ label: 'logout', icon: 'logout' }} onPress={onLogout} />
+            </View>
+          </Animated.View>
         </View>
-      </Animated.View>
-    </View>
+      ) : null}
+    </OverlayPortal>
   );
 }
 
 function DrawerHeader({ onOpenAccount }: { onOpenAccount: () => void }) {
   const { top } = useSafeAreaInsets();
+  // The first stop after the undescribed picture.
+  const nameStop = useFirstReaderStop<Text>();
   const name = `${SharedPreferenceHelper.getString('first_name')} ${SharedPreferenceHelper.getString('last_name')}`;
   return (
     <View style={[styles.header, { paddingTop: top + 16 }]}>
@@ -129,7 +146,7 @@ function DrawerHeader({ onOpenAccount }: { onOpenAccount: () => void }) {
         testID="drawer-avatar"
       />
       <View style={styles.nameRow}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <Text ref={nameStop} style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
         <Pressable

@@ -1,12 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { AccessibilityInfo } from 'react-native';
 
 import en from '../../localization/language/en.json';
 import es from '../../localization/language/es.json';
 import { RestClient } from '../../retrofit/api_client';
-import { replaceScreen } from '../../routes/navigation';
-import { untilScreenLoaded } from '../../test_support/app_harness';
+import { pushScreen, replaceScreen } from '../../routes/navigation';
+import { EventProvider } from '../../provider/event_provider';
+import { readProvider } from '../../provider/provider_registry';
+import { startApp, untilScreenLoaded } from '../../test_support/app_harness';
+import {
+  androidReaderHints,
+  androidReaderStops,
+  isHiddenFromAndroidReader,
+} from '../../test_support/android_reader';
 import { isDecoration } from '../../test_support/decoration';
+import { named } from '../../test_support/named';
 import {
   eventCard,
   listsLoaded,
@@ -16,6 +25,9 @@ import {
   topPage,
   useFakeApi,
 } from '../../test_support/home_screens';
+import { sayingPause } from '../../widgets/said_after_pause';
+
+type Table = typeof en;
 
 const allEvents = jest.spyOn(RestClient.prototype, 'allEvents');
 const settings = jest.spyOn(RestClient.prototype, 'settings');
@@ -115,6 +127,61 @@ describe('HomeScreen', () => {
       expect(await tabList(tab).findByText(text)).toBeOnTheScreen();
     });
 
+    describe('an empty text', () => {
+      const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+      const emptyTexts: string[] = [
+        en.no_ongoing_events,
+        en.no_future_events,
+        en.no_past_events,
+        'Inactive events will be shown here',
+      ];
+      // Only the empty texts: other things are said as the page loads.
+      const said = () =>
+        announce.mock.calls.map(([text]) => text).filter((text) => emptyTexts.includes(text));
+
+      beforeEach(() => {
+        fakeApi().state.data.events = [];
+      });
+
+      it('is said once the load has ended, for the tab in view only', async () => {
+        fakeApi().faults.setNext('all-events', { kind: 'delay', ms: 3000 });
+        await startApp({ isLoggedIn: true, authToken: fakeApi().issueToken() });
+        await screen.findByTestId('busy-overlay');
+        // The text under the overlay of a load is not yet known to be true.
+        await act(() => new Promise((done) => setTimeout(done, sayingPause + 100)));
+        expect(readProvider(EventProvider).isEventLoading).toBe(true);
+        expect(said()).toEqual([]);
+        await waitFor(() => expect(said()).toEqual([en.no_ongoing_events]));
+        pressTab(en.past);
+        await waitFor(() => expect(said()).toEqual([en.no_ongoing_events, en.no_past_events]));
+      });
+
+      it('is said again when the page comes back on top', async () => {
+        await openHome(fakeApi());
+        await waitFor(() => expect(said()).toEqual([en.no_ongoing_events]));
+        act(() => pushScreen('SettingScreen'));
+        await untilScreenLoaded();
+        fireEvent.press(screen.getByLabelText('Back'));
+        await waitFor(() => expect(said()).toEqual([en.no_ongoing_events, en.no_ongoing_events]));
+      });
+    });
+
+    it('a reload of the home page under another page does not say "Loading"', async () => {
+      await openHome(fakeApi());
+      act(() => pushScreen('SettingScreen'));
+      await untilScreenLoaded();
+      const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+      announce.mockClear();
+      fakeApi().faults.setNext('all-events', { kind: 'delay', ms: 200 });
+      let reload: Promise<unknown> = Promise.resolve();
+      act(() => {
+        reload = readProvider(EventProvider).callApiForAllEvents();
+      });
+      await screen.findByTestId('busy-overlay', { includeHiddenElements: true });
+      await act(() => reload);
+      expect(announce).not.toHaveBeenCalledWith(en.loading);
+    });
+
     it('each tab lists its own events', async () => {
       await openHome(fakeApi());
       const tabs = [
@@ -182,6 +249,64 @@ describe('HomeScreen', () => {
       await openHome(fakeApi());
       expect(isDecoration(eventCard(1), 'event-picture')).toBe(true);
       expect(isDecoration(eventCard(1), 'event-picture-area')).toBe(false);
+    });
+
+    describe('for a screen reader', () => {
+      // Each control of a card by what it opens: its role and its name, or (a row, named by the
+      // texts it draws) the hint of what it opens.
+      const kinds = {
+        details: ['button', (t: Table, name: string) => named(t.event_details_named, name)],
+        guests: ['link', (t: Table, name: string) => named(t.see_guest_list_named, name)],
+        editRow: ['button', (t: Table) => t.opens_edit_form],
+        detailsRow: ['button', (t: Table) => t.opens_event_details],
+      } as const;
+
+      it.each([
+        ['English', 'en', en],
+        ['Spanish', 'es', es],
+      ])('in %s each control says what it opens and names its event', async (_l, code, t) => {
+        renameOnServer(3, '');
+        await openHome(fakeApi(), { current_language_code: code });
+        const cases: [string, string, string, (keyof typeof kinds)[]][] = [
+          [t.ongoing, 'event-card-1', 'City Jazz Night', ['details', 'guests', 'editRow']],
+          [t.future, 'event-card-3', t.untitled_event, ['details', 'guests', 'editRow']],
+          // A past event is not edited: its row opens the details too.
+          [t.past, 'event-card-5', 'Harvest Food Festival', ['details', 'guests', 'detailsRow']],
+          [t.draft, 'draft-row-7', 'Winter Gala Dinner', ['editRow']],
+        ];
+        for (const [label, testID, name, controls] of cases) {
+          pressTab(label);
+          const item = await screen.findByTestId(testID);
+          const hints = androidReaderHints(within(item));
+          const stops = androidReaderStops(within(item)).map((stop, at) => [...stop, hints[at]]);
+          const expected = controls.map((kind) => {
+            const [role, said] = kinds[kind];
+            return kind.endsWith('Row')
+              ? [role, undefined, said(t, name)]
+              : [role, said(t, name), undefined];
+          });
+          expect(stops).toEqual(expected);
+        }
+      });
+
+      it('a row is named by what it draws, which names its event, the glyph left out', async () => {
+        await openHome(fakeApi());
+        const row = eventCard(1).getByTestId('event-row');
+        expect(within(row).getByText('City Jazz Night')).toBeOnTheScreen();
+        const glyph = within(row).UNSAFE_getByProps({ name: 'square-edit-outline' });
+        expect(isHiddenFromAndroidReader(glyph)).toBe(true);
+      });
+
+      it('no control of a card holds another: the guest-list link lies beside the picture', async () => {
+        await openHome(fakeApi());
+        const card = eventCard(1);
+        for (const testID of ['event-picture-area', 'event-row']) {
+          const control = card.getByTestId(testID);
+          const inner = within(control).queryAllByRole(/^(button|link)$/);
+          expect(inner.filter((element) => element !== control)).toEqual([]);
+        }
+        expect(card.getByText(en.see_guest_list)).toBeOnTheScreen();
+      });
     });
 
     it('a tab of a thousand events builds only the cards near the top', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -68,6 +68,7 @@ export function HomeScreen({ route }: Props) {
   const { width } = useWindowDimensions();
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const drawerButton = useRef<View>(null);
   const [isLogoutDialogOpen, setLogoutDialogOpen] = useState(false);
   const schedule = useScheduledCalls();
   const tap = usePageTap();
@@ -104,6 +105,8 @@ export function HomeScreen({ route }: Props) {
         tab={tab.key}
         events={listOf(eventProvider, tab.key)}
         emptyText={emptyText(tab.key)}
+        isSelected={routes[selectedTabIndex].key === tab.key}
+        isLoading={eventProvider.isEventLoading}
         onRefresh={refresh}
       />
     </BusyOverlay>
@@ -113,6 +116,7 @@ export function HomeScreen({ route }: Props) {
     <View style={styles.page} testID="home-screen">
       <Appbar.Header style={styles.bar}>
         <Appbar.Action
+          ref={drawerButton}
           icon="menu"
           color="white"
           containerColor="transparent"
@@ -160,7 +164,12 @@ export function HomeScreen({ route }: Props) {
           testID="create-event"
         />
       )}
-      <HomeDrawer isOpen={isDrawerOpen} onClose={closeDrawer} onLogout={showLogoutDialog} />
+      <HomeDrawer
+        isOpen={isDrawerOpen}
+        onClose={closeDrawer}
+        onLogout={showLogoutDialog}
+        opener={drawerButton}
+      />
       <LogoutDialog
         visible={isLogoutDialogOpen}
         onDismiss={() => setLogoutDialogOpen(false)}

@@ -1,3 +1,4 @@
+import { translate } from '../../localization/localization_constant';
 import type { AllEventsModel } from '../../model/all_events_model';
 
 /** What the home lists show of an event; the four list records all carry these keys. */
@@ -12,6 +13,11 @@ export type ListedEvent = Pick<
   | 'soldTickets'
   | 'totalTickets'
 >;
+
+/** The name a screen reader gives the event's controls; a nameless event still needs one. */
+export function readerName(event: ListedEvent): string {
+  return event.name?.trim() || translate('untitled_event');
+}
 
 export type CardTab = 'ongoing' | 'future' | 'past';
 

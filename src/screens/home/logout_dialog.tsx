@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { translate } from '../../localization/localization_constant';
+import { FirstReaderStop, OverlayPortal } from '../../utilities/overlay_layers';
 import { primaryColor } from '../../utils/theme';
 
 interface Props {
@@ -12,13 +13,19 @@ interface Props {
 
 /** Asks before logging out; a tap outside or the cancel button changes nothing. */
 export function LogoutDialog({ visible, onDismiss, onLogout }: Props) {
+  // Its portal is made as it opens, so it lies above the drawer it is opened from, whenever
+  // the drawer's own portal was made.
+  if (!visible) return null;
   return (
-    <Portal>
+    <OverlayPortal isOpen={visible}>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Title style={styles.centred}>{`${translate('logout')}?`}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.centred}>{translate('logout_message')}</Text>
-        </Dialog.Content>
+        {/* Read as one on opening: the question and what it is about. */}
+        <FirstReaderStop>
+          <Dialog.Title style={styles.centred}>{`${translate('logout')}?`}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.centred}>{translate('logout_message')}</Text>
+          </Dialog.Content>
+        </FirstReaderStop>
         <Dialog.Actions style={styles.actions}>
           <Button
             mode="contained"
@@ -40,7 +47,7 @@ export function LogoutDialog({ visible, onDismiss, onLogout }: Props) {
           </Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </OverlayPortal>
   );
 }
 

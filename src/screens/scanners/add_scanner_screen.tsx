@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../localization/localization_constant';
 import { useProvider } from '../../provider/provider_registry';
@@ -6,6 +6,7 @@ import { ScannerProvider } from '../../provider/scanner_provider';
 import { replaceScreen } from '../../routes/navigation';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
+import { FormScrollView } from '../../widgets/form_scope';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useSubmitGuard } from '../../widgets/submit_guard';
 import { confirmPasswordValidator, passwordValidator } from '../../widgets/validators';
@@ -39,7 +40,11 @@ export function AddScannerScreen() {
     <View style={styles.page}>
       <AppBar title={translate('add_scanner')} onBack={backToList} />
       <BusyOverlay isBusy={scannerProvider.isAddScannerLoading}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScrollView
+          scope={form.scope}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={styles.heading}>{translate('who_is_the_scanner')}</Text>
           <ScannerFields form={form} />
           <PrimaryButton
@@ -47,7 +52,7 @@ export function AddScannerScreen() {
             onPress={submit}
             style={styles.button}
           />
-        </ScrollView>
+        </FormScrollView>
       </BusyOverlay>
     </View>
   );

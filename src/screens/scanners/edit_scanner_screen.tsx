@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { translate } from '../../localization/localization_constant';
@@ -11,6 +11,8 @@ import type { RootStackParamList } from '../../routes/types';
 import { primaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
+import { fieldStyles } from '../../widgets/field_styles';
+import { FormScrollView } from '../../widgets/form_scope';
 import { useSubmitGuard } from '../../widgets/submit_guard';
 import { optionalConfirmPasswordValidator, optionalPasswordValidator } from './optional_password';
 import {
@@ -32,6 +34,8 @@ export function EditScannerScreen({ route }: Props) {
   const form = useScannerForm();
   const { fill, setPhoneCode } = form;
   const guard = useSubmitGuard();
+  // A share of the screen's width, not of the row inside the margins.
+  const buttonWidth = { minWidth: useWindowDimensions().width * 0.4 };
   // The form stays covered until it holds this scanner's own fields, so nothing typed
   // before is overwritten and no save sends another scanner's fields under this id.
   const [isFilled, setFilled] = useState(false);
@@ -77,14 +81,18 @@ export function EditScannerScreen({ route }: Props) {
     <View style={styles.page}>
       <AppBar title={translate('edit_scanner')} onBack={backToList} />
       <BusyOverlay isBusy={scannerProvider.isAddScannerLoading || !isFilled}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScrollView
+          scope={form.scope}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={styles.heading}>{translate('scanner_details')}</Text>
           <ScannerFields form={form} pickerKey={isFilled ? 'filled' : 'empty'} />
           <View style={styles.buttons}>
             <Button
               mode="contained"
               uppercase={false}
-              style={[styles.button, styles.save]}
+              style={[styles.button, buttonWidth, styles.save]}
               labelStyle={styles.label}
               onPress={save}
             >
@@ -93,14 +101,14 @@ export function EditScannerScreen({ route }: Props) {
             <Button
               mode="contained"
               uppercase={false}
-              style={[styles.button, styles.cancel]}
+              style={[styles.button, buttonWidth, styles.cancel]}
               labelStyle={styles.label}
               onPress={backToList}
             >
               {translate('cancel')}
             </Button>
           </View>
-        </ScrollView>
+        </FormScrollView>
       </BusyOverlay>
     </View>
   );
@@ -109,9 +117,16 @@ export function EditScannerScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
-  heading: { textAlign: 'center', color: 'black', fontSize: 20, fontWeight: '800' },
+  // With the first field's own 12 above it, 30 under the heading.
+  heading: {
+    textAlign: 'center',
+    color: 'black',
+    fontSize: 20,
+    fontWeight: '800',
+    marginBottom: 30 - fieldStyles.field.marginTop,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 15 },
-  button: { minWidth: '40%', justifyContent: 'center', minHeight: 45, borderRadius: 6 },
+  button: { justifyContent: 'center', minHeight: 45, borderRadius: 6 },
   save: { backgroundColor: primaryColor },
   cancel: { backgroundColor: 'red' },
   label: { color: 'white', fontSize: 18 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import en from '../../localization/language/en.json';
 import { readProvider } from '../../provider/provider_registry';
@@ -6,6 +7,7 @@ import { ScannerProvider } from '../../provider/scanner_provider';
 import { RestClient } from '../../retrofit/api_client';
 import type { FormBody } from '../../retrofit/form_encoding';
 import { pushScreen } from '../../routes/navigation';
+import { styleAround, styleOf } from '../../test_support/drawn_style';
 import { named } from '../../test_support/named';
 import { pageNames } from '../../test_support/provider_harness';
 import { openHome, settle, topPage, useFakeApi } from '../../test_support/home_screens';
@@ -85,7 +87,8 @@ describe('the add-scanner form', () => {
     await openAdd();
     fillIn({ 'scanner-email': lamin.email, 'scanner-confirm-email': lamin.email });
     fireEvent.press(screen.getByText(en.create_scanner));
-    fireEvent.press(screen.getByText(en.create_scanner));
+    // Under the busy overlay: out of the reader's reach, so found among the hidden.
+    fireEvent.press(screen.getByText(en.create_scanner, { includeHiddenElements: true }));
     expect(await screen.findByText('The email has already been taken.')).toBeOnTheScreen();
     expect(add).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('scanner-email').props.value).toBe(lamin.email);
@@ -159,17 +162,34 @@ describe('the edit-scanner form', () => {
     expect(edit).not.toHaveBeenCalled();
   });
 
+  it('leaves 30 under its heading and draws Save and Cancel at least 40 % of the screen wide, 45 high', async () => {
+    await openEdit();
+    const heading = screen.getByText(en.scanner_details);
+    const firstField = screen.getByText(en.email_title);
+    const below = Number(styleOf(heading).marginBottom ?? 0);
+    expect(below + Number(styleAround(firstField, 'marginTop'))).toBe(30);
+    const { width } = Dimensions.get('window');
+    for (const label of [en.save, en.cancel]) {
+      const button = screen.getByRole('button', { name: label });
+      expect(styleAround(button, 'minWidth')).toBe(width * 0.4);
+      expect(styleAround(button, 'minHeight')).toBe(45);
+    }
+  });
+
   it('opened by its route stays covered until its own reload has filled it', async () => {
     await openHome(fakeApi());
     // The provider holds another scanner's fields, as after an earlier edit.
     await act(() => readProvider(ScannerProvider).callApiForScannerDetail(lamin.id));
     fakeApi().faults.setNext('scanner', { kind: 'delay', ms: 300 });
     act(() => pushScreen('EditScannerScreen', { id: ebrima.id }));
-    await screen.findByText(en.scanner_details);
-    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
-    expect(screen.getByTestId('scanner-email').props.value).toBe('');
+    // Drawn, though out of the reader's reach under the overlay and the wait dialog.
+    await screen.findByText(en.scanner_details, { includeHiddenElements: true });
+    expect(screen.getByTestId('busy-overlay', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('scanner-email', { includeHiddenElements: true }).props.value).toBe(
+      '',
+    );
     expect(await screen.findByDisplayValue(ebrima.phone)).toBeOnTheScreen();
-    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.queryByTestId('busy-overlay', { includeHiddenElements: true })).toBeNull();
   });
 
   it("opened by its route with a failed reload never shows another scanner's fields", async () => {
@@ -177,10 +197,12 @@ describe('the edit-scanner form', () => {
     await act(() => readProvider(ScannerProvider).callApiForScannerDetail(lamin.id));
     fakeApi().faults.setNext('scanner', { kind: 'refuse', msg: 'Scanner not found.' });
     act(() => pushScreen('EditScannerScreen', { id: ebrima.id }));
-    await screen.findByText(en.scanner_details);
+    await screen.findByText(en.scanner_details, { includeHiddenElements: true });
     await settle();
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
-    expect(screen.getByTestId('scanner-email').props.value).toBe('');
+    expect(screen.getByTestId('scanner-email', { includeHiddenElements: true }).props.value).toBe(
+      '',
+    );
   });
 });

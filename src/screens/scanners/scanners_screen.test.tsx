@@ -9,6 +9,8 @@ import {
 import { DEMO_EMAIL, type Fault } from '../../../fake-api';
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
+import { primaryColor } from '../../utils/theme';
+import { backgroundOf, styleOf } from '../../test_support/drawn_style';
 import { named } from '../../test_support/named';
 import { pageNames } from '../../test_support/provider_harness';
 import { settle, topPage, useFakeApi, waitText } from '../../test_support/home_screens';
@@ -102,6 +104,20 @@ describe('the scanner list', () => {
     fireEvent.press(await screen.findByText(en.cancel));
     await waitForElementToBeRemoved(() => screen.queryByText(en.confirm_delete_scanner_message));
     expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('the delete question draws cancel on the primary colour and delete on red, both in faded white', async () => {
+    await openScanners(fakeApi());
+    fireEvent.press(scannerRow(lamin.id).getByLabelText(named(en.delete_named, lamin.name)));
+    for (const [label, colour] of [
+      [en.cancel, primaryColor],
+      [en.delete, 'red'],
+    ]) {
+      expect(backgroundOf(await screen.findByRole('button', { name: label }))).toBe(colour);
+      expect(styleOf(screen.getByText(label)).color).toBe('rgba(255, 255, 255, 0.6)');
+    }
+    fireEvent.press(screen.getByText(en.cancel));
+    await waitForElementToBeRemoved(() => screen.queryByText(en.confirm_delete_scanner_message));
   });
 
   it('a confirmed delete toasts, closes the dialog and reloads the list without the scanner', async () => {

@@ -102,6 +102,7 @@ export function ScannersScreen({ route }: Props) {
         deleteLabel={translate('delete')}
         onDismiss={() => setDeletingId(undefined)}
         onDelete={() => deletingId !== undefined && void deleteScanner(deletingId)}
+        buttonLook="filled"
       />
     </View>
   );

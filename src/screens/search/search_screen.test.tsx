@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { AccessibilityInfo } from 'react-native';
 
 import { CommonFunction } from '../../constant/common_function';
 import en from '../../localization/language/en.json';
@@ -9,6 +10,7 @@ import { RestClient } from '../../retrofit/api_client';
 import { untilScreenLoaded } from '../../test_support/app_harness';
 import { isDecoration } from '../../test_support/decoration';
 import { openHome, settle, topPage, useFakeApi, waitText } from '../../test_support/home_screens';
+import { sayingPause } from '../../widgets/said_after_pause';
 
 const detailLoads = jest.spyOn(RestClient.prototype, 'eventDetails');
 const searchLoads = jest.spyOn(RestClient.prototype, 'searchEvent');
@@ -73,6 +75,51 @@ describe('SearchScreen', () => {
     await search('');
     expect(rowIds()).toHaveLength(fakeApi().state.data.events.length);
     expect(screen.queryByText(en.no_data_found)).toBeNull();
+  });
+
+  describe('a text that matches nothing', () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    const timesSaid = () =>
+      announce.mock.calls.filter(([text]) => text === en.no_data_found).length;
+
+    // Typing is paced by the clock; the fake API's sockets still need the real ticks.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('says "No data found" once the typing pauses, and once for each time it appears', async () => {
+      await openSearch();
+      for (const text of ['z', 'zz', 'zzz']) {
+        await search(text);
+        await pause(sayingPause - 1);
+      }
+      expect(timesSaid()).toBe(0);
+      await pause(1);
+      expect(timesSaid()).toBe(1);
+
+      // Still nothing found: the same text on screen, not said again.
+      await search('zzzz');
+      await pause(sayingPause * 2);
+      expect(timesSaid()).toBe(1);
+
+      // Rows again, then nothing again: a new appearance.
+      await search('rock');
+      await pause(sayingPause * 2);
+      await search('rockz');
+      await pause(sayingPause);
+      expect(timesSaid()).toBe(2);
+    });
+
+    it('says nothing when the text is cleared before the pause', async () => {
+      await openSearch();
+      await search('zzz');
+      await search('');
+      await pause(sayingPause * 2);
+      expect(timesSaid()).toBe(0);
+    });
   });
 
   it('writes the dates "MMM dd, yyyy to MMM dd, yyyy" as the server wrote them', async () => {

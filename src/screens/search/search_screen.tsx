@@ -10,6 +10,9 @@ import { popScreen } from '../../routes/navigation';
 import { primaryColor } from '../../utils/theme';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { NoDataText } from '../../widgets/no_data_text';
+import { noFocusRing } from '../../widgets/no_focus_ring';
+import { usePageTitleFocus } from '../../widgets/page_title_focus';
+import { useSaidAfterPause } from '../../widgets/said_after_pause';
 import { useDeferredLoad } from '../deferred_load';
 import { SearchRow } from './search_row';
 
@@ -25,6 +28,8 @@ export function SearchScreen() {
   const refresh = useDeferredLoad(loadEvents);
   const [searchText, setSearchText] = useState('');
   const [filteredEvents, setFilteredEvents] = useState<SearchEvent[]>([]);
+  // The search field stands as the page's title.
+  const fieldRef = usePageTitleFocus<TextInput>();
 
   // Only a change of the text filters; a reload under a search keeps the rows it found.
   const onSearchTextChanged = (text: string) => {
@@ -41,13 +46,16 @@ export function SearchScreen() {
 
   const isSearching = searchText !== '';
   const events = isSearching ? filteredEvents : eventProvider.searchList;
+  const isNothingFound = isSearching && events.length === 0;
+  useSaidAfterPause(isNothingFound ? translate('no_data_found') : null, searchText);
 
   return (
     <View style={styles.page} testID="search-screen">
       <Appbar.Header style={styles.bar}>
         <Appbar.BackAction color="white" containerColor="transparent" onPress={popScreen} />
         <TextInput
-          style={styles.field}
+          ref={fieldRef}
+          style={[styles.field, noFocusRing]}
           value={searchText}
           onChangeText={onSearchTextChanged}
           placeholder={translate('type_something')}

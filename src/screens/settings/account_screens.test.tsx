@@ -153,7 +153,8 @@ describe('account screens', () => {
       await openEditProfile(profile);
       fakeApi().faults.setNext('edit-profile', { kind: 'delay', ms: 300 });
       press(en.save);
-      press(en.save);
+      // Under the busy overlay: out of the reader's reach, so found among the hidden.
+      fireEvent.press(screen.getByText(en.save, { includeHiddenElements: true }));
       await waitFor(() => expect(pageNames()).toEqual(['HomeScreen', 'MyAccount']));
       expect(editProfile).toHaveBeenCalledTimes(1);
     });
@@ -166,7 +167,10 @@ describe('account screens', () => {
       await openEditProfile(profile);
       fireEvent.press(screen.getByLabelText(en.edit_profile_picture));
       fireEvent.press(await screen.findByTestId('photo-source-gallery'));
-      expect(await screen.findByTestId('profile-picture-picked')).toBeOnTheScreen();
+      // Drawn at once, under the wait of its upload.
+      expect(
+        await screen.findByTestId('profile-picture-picked', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
       expect(await screen.findByText('Profile image updated successfully.')).toBeOnTheScreen();
       expect(SharedPreferenceHelper.getString('image')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
     });

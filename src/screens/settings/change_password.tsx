@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localization/localization_constant';
 import { useProvider } from '../../provider/provider_registry';
@@ -7,6 +7,7 @@ import { popScreen } from '../../routes/navigation';
 import { useOnThisPage } from '../../routes/on_this_page';
 import { AppBar } from '../../widgets/app_bar';
 import { useFormFields } from '../../widgets/form_fields';
+import { FormScrollView } from '../../widgets/form_scope';
 import { PasswordField } from '../../widgets/password_field';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useSubmitGuard } from '../../widgets/submit_guard';
@@ -36,7 +37,7 @@ function confirmValidator(newPassword: string): Validator {
 /** Replaces the organiser's password; the server checks the current one. */
 export function ChangePassword() {
   const settingProvider = useProvider(SettingProvider);
-  const { values, errors, setter, validate } = useFormFields({
+  const { values, errors, setter, validate, scope } = useFormFields({
     current: '',
     new: '',
     confirm: '',
@@ -65,7 +66,11 @@ export function ChangePassword() {
   return (
     <View style={styles.page} testID="change-password">
       <AppBar title={translate('change_password')} onBack={popScreen} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView
+        scope={scope}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <PasswordField
           label={translate('current_password')}
           placeholder={translate('enter_your_current_password')}
@@ -96,7 +101,7 @@ export function ChangePassword() {
           onPress={() => guard(submit)}
           style={styles.button}
         />
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
 import { SharedPreferenceHelper } from '../../constant/preferences';
 import { translate } from '../../localization/localization_constant';
@@ -11,6 +11,7 @@ import { BusyOverlay } from '../../widgets/busy_overlay';
 import { AppBar } from '../../widgets/app_bar';
 import { DialCodePicker } from '../../widgets/dial_code_picker';
 import { useFormFields } from '../../widgets/form_fields';
+import { FormScrollView } from '../../widgets/form_scope';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useSubmitGuard } from '../../widgets/submit_guard';
 import { emailInput, FormTextField } from '../../widgets/text_field';
@@ -54,7 +55,7 @@ function showFreshAccount(): void {
 /** Changes the organiser's profile; the picture is uploaded on its own, as soon as it is picked. */
 export function EditProfileScreen() {
   const authProvider = useProvider(AuthProvider);
-  const { values, errors, setter, validate } = useFormFields(storedProfile());
+  const { values, errors, setter, validate, scope } = useFormFields(storedProfile());
   const guard = useSubmitGuard();
   const onThisPage = useOnThisPage();
 
@@ -78,7 +79,8 @@ export function EditProfileScreen() {
     <View style={styles.page} testID="edit-profile">
       <AppBar title={translate('edit_profile')} onBack={popScreen} />
       <BusyOverlay isBusy={authProvider.isEditProfileLoading}>
-        <ScrollView
+        <FormScrollView
+          scope={scope}
           contentContainerStyle={styles.body}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
@@ -155,7 +157,7 @@ export function EditProfileScreen() {
             onPress={() => guard(submit)}
             style={styles.button}
           />
-        </ScrollView>
+        </FormScrollView>
       </BusyOverlay>
     </View>
   );

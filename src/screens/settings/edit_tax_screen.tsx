@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../routes/types';
 import { secondaryColor } from '../../utils/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { CheckboxRow } from '../../widgets/checkbox_row';
+import { fieldStyles } from '../../widgets/field_styles';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { RadioRow } from '../../widgets/radio_row';
 import { useSubmitGuard } from '../../widgets/submit_guard';
@@ -66,7 +67,7 @@ export function AddOrEditTaxScreen({ route }: Props) {
           onChangeText={form.setter('name')}
           testID="tax-name"
         />
-        <Divider style={styles.divider} />
+        <Divider style={fieldStyles.divider} />
         <Text style={styles.label}>Charges of Tax</Text>
         <TextInput
           placeholder="Tax Charge"
@@ -77,7 +78,7 @@ export function AddOrEditTaxScreen({ route }: Props) {
           onChangeText={form.setter('charge')}
           testID="tax-charge"
         />
-        <Divider style={styles.divider} />
+        <Divider style={fieldStyles.divider} />
         <CheckboxRow
           label="Allow this tax on all bills"
           isChecked={form.allBills}
@@ -118,7 +119,6 @@ const styles = StyleSheet.create({
   label: { color: 'black', fontSize: 14, marginTop: 10 },
   input: { paddingVertical: 8, fontSize: 14, color: 'black' },
   nameInput: { fontSize: 16 },
-  divider: { backgroundColor: 'grey', opacity: 0.2 },
   note: { color: secondaryColor, fontSize: 12 },
   typeLabel: { marginTop: 15 },
   button: { marginTop: 10, borderRadius: 5, height: 40, justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { CommonFunction } from '../../constant/common_function';
@@ -11,6 +11,7 @@ import { useOnThisPage } from '../../routes/on_this_page';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { useFormFields } from '../../widgets/form_fields';
+import { FormScrollView } from '../../widgets/form_scope';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { RatingBar, type RatingIconName } from '../../widgets/rating_bar';
 import { useSubmitGuard } from '../../widgets/submit_guard';
@@ -33,7 +34,10 @@ const validators = {
 /** Sends the organiser's rating and experience; a sent one leads to a fresh home page. */
 export function FeedBackScreen() {
   const settingProvider = useProvider(SettingProvider);
-  const { values, errors, setter, validate } = useFormFields({ experience: '', email: '' });
+  const { values, errors, setter, validate, scope } = useFormFields({
+    experience: '',
+    email: '',
+  });
   // The bar shows the choice itself, so keeping it redraws nothing.
   const rating = useRef<number>(undefined);
   const guard = useSubmitGuard();
@@ -62,7 +66,11 @@ export function FeedBackScreen() {
     <View style={styles.page} testID="feedback-screen">
       <AppBar title={translate('feed_back_support')} onBack={popScreen} />
       <BusyOverlay isBusy={settingProvider.isFeedbackLoading}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScrollView
+          scope={scope}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.rating}>
             <RatingBar
               icons={faces}
@@ -91,7 +99,7 @@ export function FeedBackScreen() {
             error={errors.email}
             testID="feedback-email"
           />
-        </ScrollView>
+        </FormScrollView>
       </BusyOverlay>
       <PrimaryButton
         label={translate('share_feed_back')}

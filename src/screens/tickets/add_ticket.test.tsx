@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonFunction } from '../../constant/common_function';
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
+import { pickDateTime } from '../../test_support/date_time_picking';
 import { pageNames } from '../../test_support/provider_harness';
 import { formatDate } from '../../utils/date_format';
 import {
@@ -96,6 +97,80 @@ describe('AddTicket', () => {
     });
   });
 
+  describe('the sales dates, checked as they are changed', () => {
+    const startInPast = 'Sales Start Date cannot be in the Past';
+    const endInPast = 'Sales End Date cannot be in the Past';
+    const endBeforeStart = 'Sales End Date cannot be before Sales Start Date';
+    // Drawn at all, whether or not an open picker hides the page from the reader.
+    const shown = (text: string) =>
+      screen.queryByText(text, { includeHiddenElements: true }) !== null;
+    const clear = (field: 'start' | 'end') =>
+      fireEvent.press(screen.getByTestId(`ticket-sales-${field}-clear`));
+
+    it.each<[string, () => Promise<void>, string[], string[]]>([
+      [
+        'a picked start says nothing of the untouched end, past as it is',
+        () => pickDateTime('ticket-sales-start', dayAt(2, 10)),
+        [],
+        [startInPast, endInPast],
+      ],
+      [
+        'an end put before the start says so at once, and mended drops it',
+        async () => {
+          await pickSalesPeriod(dayAt(3, 10), dayAt(2, 10));
+          expect(shown(endBeforeStart)).toBe(true);
+          await pickDateTime('ticket-sales-end', dayAt(4, 10));
+        },
+        [],
+        [endBeforeStart],
+      ],
+      [
+        'a start moved before the end drops the end\u2019s message',
+        async () => {
+          await pickSalesPeriod(dayAt(3, 10), dayAt(2, 10));
+          await pickDateTime('ticket-sales-start', dayAt(1, 10));
+        },
+        [],
+        [endBeforeStart],
+      ],
+      [
+        'an end picked before the start is moved past it says so',
+        async () => {
+          await pickSalesPeriod(dayAt(1, 10), dayAt(2, 10));
+          await pickDateTime('ticket-sales-start', dayAt(3, 10));
+        },
+        [endBeforeStart],
+        [],
+      ],
+      [
+        'cleared, each filled field asks for its date',
+        async () => {
+          clear('start');
+          clear('end');
+        },
+        ['You must select a sales start date', 'You must select a sales end date'],
+        [],
+      ],
+      [
+        'the past dates refused on save go once later ones are picked',
+        async () => {
+          save();
+          expect(await screen.findByText(startInPast)).toBeOnTheScreen();
+          expect(shown(endInPast)).toBe(true);
+          await pickSalesPeriod(dayAt(1, 10), dayAt(2, 10));
+        },
+        [],
+        [startInPast, endInPast],
+      ],
+    ])('%s', async (_case, change, messages, silent) => {
+      await openAddTicket();
+      await change();
+      for (const message of messages) expect(shown(message)).toBe(true);
+      for (const message of silent) expect(shown(message)).toBe(false);
+      expect(addTicket).not.toHaveBeenCalled();
+    });
+  });
+
   describe('a saved ticket', () => {
     const start = dayAt(1, 10, 30);
     const end = dayAt(3, 18);
@@ -186,8 +261,9 @@ describe('AddTicket', () => {
       await fillValidForm('100');
       fakeApi().faults.setNext('add-ticket', { kind: 'delay', ms: 300 });
       save();
-      save();
-      fireEvent.press(screen.getByLabelText(en.save));
+      // Under the busy overlay: out of the reader's reach, so found among the hidden.
+      fireEvent.press(screen.getByText(en.save, { includeHiddenElements: true }));
+      fireEvent.press(screen.getByLabelText(en.save, { includeHiddenElements: true }));
       await pageOnTop('TicketScreen');
       expect(addTicket).toHaveBeenCalledTimes(1);
       expect(fakeApi().state.data.tickets.filter((t) => t.name === 'Early Bird')).toHaveLength(1);

@@ -56,7 +56,12 @@ export function AddTicket({ route }: Props) {
     );
 
   return (
-    <TicketFormPage title={translate('tickets')} onSave={addTicket} testID="add-ticket">
+    <TicketFormPage
+      title={translate('tickets')}
+      onSave={addTicket}
+      scope={form.scope}
+      testID="add-ticket"
+    >
       <TicketFormFields
         form={form}
         priceTitle={translate('price')}

@@ -6,6 +6,8 @@ import { CommonFunction } from '../../constant/common_function';
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
 import { pushScreen } from '../../routes/navigation';
+import { androidReaderStops } from '../../test_support/android_reader';
+import { pickDateTime } from '../../test_support/date_time_picking';
 import { pageNames } from '../../test_support/provider_harness';
 import { formatDate } from '../../utils/date_format';
 import { openHome } from '../../test_support/home_screens';
@@ -143,6 +145,47 @@ describe('EditTicket', () => {
     expect(editTicket).not.toHaveBeenCalled();
   });
 
+  describe('the loaded sales dates, checked as they are changed', () => {
+    const startInPast = 'Sales Start Date cannot be in the Past';
+    const endInPast = 'Sales End Date cannot be in the Past';
+    const endBeforeStart = 'Sales End Date cannot be before Sales Start Date';
+    const shown = (text: string) =>
+      screen.queryByText(text, { includeHiddenElements: true }) !== null;
+
+    // Ticket 2's sales started weeks ago and ended two hours ago.
+    it.each<[string, () => Promise<void>, string[], string[]]>([
+      [
+        'a picked end says nothing of the loaded start, past as it is',
+        () => pickDateTime('ticket-sales-end', dayAt(2, 10)),
+        [],
+        [startInPast, endInPast],
+      ],
+      [
+        'a start moved past the picked end says so; moved back, drops it',
+        async () => {
+          await pickDateTime('ticket-sales-end', dayAt(2, 10));
+          await pickDateTime('ticket-sales-start', dayAt(3, 10));
+          expect(shown(endBeforeStart)).toBe(true);
+          await pickDateTime('ticket-sales-start', dayAt(1, 10));
+        },
+        [],
+        [endBeforeStart, startInPast],
+      ],
+      [
+        'the loaded end, cleared, asks for its date',
+        async () => fireEvent.press(screen.getByTestId('ticket-sales-end-clear')),
+        ['You must select a sales end date'],
+        [startInPast],
+      ],
+    ])('%s', async (_case, change, messages, silent) => {
+      await openEditTicket(2);
+      await change();
+      for (const message of messages) expect(shown(message)).toBe(true);
+      for (const message of silent) expect(shown(message)).toBe(false);
+      expect(editTicket).not.toHaveBeenCalled();
+    });
+  });
+
   it('an empty check-in limit shows its message and the toast', async () => {
     await openEditTicket(2);
     expect(fieldText('maximumCheckins')).toBe('0');
@@ -204,5 +247,18 @@ describe('EditTicket', () => {
     expect(await screen.findByText('Ticket updated successfully.')).toBeOnTheScreen();
     await waitFor(() => expect(pageNames()).toEqual(['HomeScreen']));
     expect(eventDetails).not.toHaveBeenCalled();
+  });
+
+  it('a reader reaches the picture sheet by the named edit icon; a tap on the picture opens it too', async () => {
+    await openEditTicket(3);
+    const header = within(screen.getByTestId('ticket-picture-header'));
+    expect(androidReaderStops(header)).toEqual([['button', en.edit_picture]]);
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///crew.jpg', width: 2, height: 2, base64: picture }],
+    });
+    fireEvent.press(header.getByTestId('ticket-picture', { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByTestId('photo-source-gallery'));
+    expect(await screen.findByTestId('ticket-picked-picture')).toBeOnTheScreen();
   });
 });

@@ -101,6 +101,7 @@ export function EditTicket({ route }: Props) {
     <TicketFormPage
       title={translate('edit_tickets')}
       onSave={saveTicket}
+      scope={form.scope}
       testID="edit-ticket"
       isBusy={ticketProvider.isTicketDetailsLoading || !isFilled}
     >

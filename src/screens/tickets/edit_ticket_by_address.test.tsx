@@ -39,8 +39,10 @@ describe('the edit-ticket form opened by its address', () => {
     await untilScreenLoaded();
   }
 
-  const save = () => fireEvent.press(screen.getByText(en.save));
-  const isCovered = () => screen.queryByTestId('busy-overlay') !== null;
+  // The form is drawn under the overlay, out of the reader's reach: found among the hidden.
+  const save = () => fireEvent.press(screen.getByText(en.save, { includeHiddenElements: true }));
+  const isCovered = () =>
+    screen.queryByTestId('busy-overlay', { includeHiddenElements: true }) !== null;
   const shownPictures = () =>
     within(screen.getByTestId('edit-ticket'))
       .UNSAFE_queryAllByType(Image)
@@ -56,7 +58,7 @@ describe('the edit-ticket form opened by its address', () => {
 
   function expectNothingOfHeld() {
     expect(fields.map(fieldText)).toEqual(['', '', '', '', '']);
-    expect(screen.queryByDisplayValue(held.name)).toBeNull();
+    expect(screen.queryByDisplayValue(held.name, { includeHiddenElements: true })).toBeNull();
     expect(shownPictures().some((source) => source.includes(held.picture))).toBe(false);
   }
 
@@ -65,7 +67,7 @@ describe('the edit-ticket form opened by its address', () => {
     expect(isCovered()).toBe(true);
     expectNothingOfHeld();
     save();
-    fireEvent.press(screen.getByLabelText(en.save));
+    fireEvent.press(screen.getByLabelText(en.save, { includeHiddenElements: true }));
     expect(await screen.findByDisplayValue(opened.name)).toBeOnTheScreen();
     expect(isCovered()).toBe(false);
     expect(editTicket).not.toHaveBeenCalled();

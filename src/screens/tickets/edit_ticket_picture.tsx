@@ -22,9 +22,11 @@ export function EditTicketPicture({ imageUrl, picked, onChoose }: Props) {
   const hasFailed = failedUrl === imageUrl;
 
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="ticket-picture-header">
       {picked === undefined ? (
-        <Pressable onPress={onChoose} accessibilityRole="imagebutton" testID="ticket-picture">
+        // The edit icon is the reader's way to the same sheet, so this larger target stays out of
+        // its way and out of the tab order.
+        <Pressable onPress={onChoose} aria-hidden tabIndex={-1} testID="ticket-picture">
           <NetworkImage
             uri={imageUrl}
             style={hasFailed ? styles.failed : styles.network}

@@ -6,6 +6,7 @@ import { readProvider } from '../../../provider/provider_registry';
 import { RestClient } from '../../../retrofit/api_client';
 import { pickDateTime } from '../../../test_support/date_time_picking';
 import { pageNames } from '../../../test_support/provider_harness';
+import { listenToReader } from '../../../test_support/reader_speech';
 import { typeInto } from '../../../test_support/auth_screens';
 import { useFakeApi } from '../../../test_support/home_screens';
 import {
@@ -209,11 +210,112 @@ describe('the create-event form', () => {
     await fillCommonPicks();
     fakeApi().faults.setNext('add-event', { kind: 'delay', ms: 300 });
     press('Create Event');
-    press('Create Event');
+    // Under the busy overlay: out of the reader's reach, so found among the hidden.
+    fireEvent.press(screen.getByText('Create Event', { includeHiddenElements: true }));
     await onTop('HomeScreen');
     expect(addEvent).toHaveBeenCalledTimes(1);
     expect(fakeApi().state.data.events.filter((e) => e.name === 'Kotu Night Market')).toHaveLength(
       1,
     );
+  });
+});
+
+describe('the create-event form as the organiser fills it', () => {
+  const fakeApi = useFakeApi();
+  usePlacesStandIn(fakeApi);
+  afterEach(() => jest.restoreAllMocks());
+
+  // Drawn at all, whether or not an open sheet hides the page from the reader.
+  const shown = (text: string) =>
+    screen.queryByText(text, { includeHiddenElements: true }) !== null;
+  const [soon, later] = [at(1, 9, 0), at(2, 10, 0)];
+
+  it('a refused step says its first message, and says it again at each refusal', async () => {
+    const { times } = listenToReader();
+    await openCreateEvent(fakeApi());
+    for (const [button, first, second] of [
+      ['Next', en.please_enter_event_name, en.please_enter_event_description],
+      ['Next', 'Event Start Date cannot be in the Past', 'Event End Date cannot be in the Past'],
+      ['Create Event', en.please_select_event_type, en.please_select_event_category],
+    ]) {
+      press(button);
+      await waitFor(() => expect(times(first)).toBe(1));
+      press(button);
+      await waitFor(() => expect(times(first)).toBe(2));
+      expect(times(second)).toBe(0);
+      if (button === 'Create Event') break;
+      if (first === en.please_enter_event_name) {
+        typeInto('event-name', 'Kotu Night Market');
+        typeInto('event-description', 'Food and music');
+      } else {
+        await pickDateTime('event-start', start);
+        await pickDateTime('event-end', end);
+      }
+      press('Next');
+    }
+  });
+
+  it('the name is checked as typed, the description only on continue until mended', async () => {
+    await openCreateEvent(fakeApi());
+    typeInto('event-name', 'K');
+    expect(shown(en.please_enter_event_name)).toBe(false);
+    typeInto('event-name', '');
+    expect(shown(en.please_enter_event_name)).toBe(true);
+    // Never typed into, the description shows nothing, even emptied.
+    typeInto('event-description', '');
+    expect(shown(en.please_enter_event_description)).toBe(false);
+    typeInto('event-name', 'Kotu');
+    expect(shown(en.please_enter_event_name)).toBe(false);
+    press('Next');
+    expect(shown(en.please_enter_event_description)).toBe(true);
+    typeInto('event-description', 'Food');
+    expect(shown(en.please_enter_event_description)).toBe(false);
+  });
+
+  it('each date is checked as it is picked or cleared; the end again when the start moves', async () => {
+    await openCreateEvent(fakeApi());
+    typeInto('event-name', 'Kotu');
+    typeInto('event-description', 'Food');
+    press('Next');
+    await pickDateTime('event-start', end);
+    // The end still holds the moment the form was built, but was never picked.
+    expect(shown('Event End Date cannot be in the Past')).toBe(false);
+    fireEvent.press(screen.getByTestId('event-start-clear'));
+    expect(await screen.findByText('You must select an event start date')).toBeOnTheScreen();
+    await pickDateTime('event-start', end);
+    expect(shown('You must select an event start date')).toBe(false);
+    await pickDateTime('event-end', later);
+    expect(shown('Event End Date cannot be before Event Start Date')).toBe(true);
+    await pickDateTime('event-start', soon);
+    expect(shown('Event End Date cannot be before Event Start Date')).toBe(false);
+  });
+
+  it('the third step’s boxes and people count drop their messages as they are picked or typed', async () => {
+    await openCreateEvent(fakeApi());
+    await fillFirstSteps();
+    // Typed and emptied before any continue, the count is checked; no other box speaks.
+    typeInto('event-people', '5');
+    typeInto('event-people', '');
+    expect(shown(en.please_enter_people_allowed)).toBe(true);
+    expect(shown(en.please_select_event_type)).toBe(false);
+    press('Create Event');
+    const picks: [string, string, string][] = [
+      ['event-type', 'Offline', en.please_select_event_type],
+      ['event-category', 'Food & Drink', en.please_select_event_category],
+      ['event-currency', 'Dalasi', en.please_select_event_currency],
+      ['event-status', 'Active', en.please_select_event_status],
+    ];
+    for (const [box, row, message] of picks) {
+      expect(shown(message)).toBe(true);
+      await pickFromSheet(box, row);
+      expect(shown(message)).toBe(false);
+    }
+    expect(shown(en.please_enter_event_location)).toBe(true);
+    fireEvent.press(screen.getByTestId('event-address'));
+    fireEvent.changeText(await screen.findByTestId('place-search-input'), 'kotu');
+    fireEvent.press(await screen.findByText('Kotu Beach, Kotu, The Gambia'));
+    await waitFor(() => expect(shown(en.please_enter_event_location)).toBe(false));
+    typeInto('event-people', '250');
+    expect(shown(en.please_enter_people_allowed)).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { translate } from '../../../localization/localization_constant';
@@ -9,6 +9,7 @@ import { popScreen } from '../../../routes/navigation';
 import { primaryColor } from '../../../utils/theme';
 import { AppBar } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { FormScrollView } from '../../../widgets/form_scope';
 import { StepDates } from './step_dates';
 import { StepDetails } from './step_details';
 import { StepHeaders } from './step_headers';
@@ -32,7 +33,11 @@ export function CreateEvent() {
       <AppBar title={translate('create_event')} onBack={popScreen} />
       <StepHeaders currentStep={currentStep} count={steps.length} onTap={state.setCurrentStep} />
       <BusyOverlay isBusy={currentStep === 2 && isAddEventLoading}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScrollView
+          scope={state.form.scope}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           {steps.map((Step, step) => (
             <View key={step} style={step !== currentStep && styles.hidden}>
               <Step state={state} />
@@ -67,7 +72,7 @@ export function CreateEvent() {
               {currentStep === 2 ? 'Create Event' : 'Next'}
             </Button>
           </View>
-        </ScrollView>
+        </FormScrollView>
       </BusyOverlay>
     </View>
   );

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { primaryColor } from '../../../utils/theme';
@@ -14,15 +15,18 @@ interface Props {
   onTap: (step: number) => void;
 }
 
-/** The stepper's row of step marks; a step that is not ahead of the current one can be tapped. */
+/**
+ * The stepper's row of step marks, the first and last at its two ends and lines stretched between
+ * them, so the row is centred; a step that is not ahead of the current one can be tapped.
+ */
 export function StepHeaders({ currentStep, count, onTap }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="step-headers">
       {Array.from({ length: count }, (_, step) => {
         const state = stepState(step, currentStep);
         const isActive = state !== 'disabled';
         return (
-          <View key={step} style={styles.slot}>
+          <Fragment key={step}>
             {step > 0 && <View style={styles.line} />}
             <Pressable
               onPress={() => onTap(step)}
@@ -43,7 +47,7 @@ export function StepHeaders({ currentStep, count, onTap }: Props) {
                 />
               )}
             </Pressable>
-          </View>
+          </Fragment>
         );
       })}
     </View>
@@ -53,12 +57,12 @@ export function StepHeaders({ currentStep, count, onTap }: Props) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    alignItems: 'center',
     paddingVertical: 16,
     paddingHorizontal: 24,
     backgroundColor: 'white',
     elevation: 2,
   },
-  slot: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   line: { flex: 1, height: 1, backgroundColor: '#BDBDBD', marginHorizontal: 8 },
   mark: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   active: { backgroundColor: primaryColor },

@@ -9,19 +9,14 @@ import { EventProvider } from '../../../provider/event_provider';
 import { readProvider } from '../../../provider/provider_registry';
 import { ScannerProvider } from '../../../provider/scanner_provider';
 import { showChoiceSheet } from '../../../widgets/choice_sheet';
-import { useFormFields } from '../../../widgets/form_fields';
+import { useFormFields, type FieldChecks } from '../../../widgets/form_fields';
 import { scannerIdsOf, withoutScanner } from '../../../widgets/scanner_chips';
 import { showScannerMultiSelect } from '../../../widgets/scanner_multi_select';
 import { useSubmitGuard } from '../../../widgets/submit_guard';
 import { requiredValidator, type Validator } from '../../../widgets/validators';
-import {
-  checkEventDates,
-  hasDateErrors,
-  lastEventDay,
-  type EventDateErrors,
-} from '../event_form/event_dates';
 import { useEventPlace } from '../event_form/event_place';
 import { addEventBody, isOfflineType } from './add_event_body';
+import { useCreateDates } from './use_create_dates';
 
 export const eventTypeList = ['Online', 'Offline'] as const;
 export const statusList = ['Active', 'InActive'] as const;
@@ -40,36 +35,40 @@ type TextField = keyof typeof textFields;
 
 const required = (key: Parameters<typeof translate>[0]) => requiredValidator(() => translate(key));
 
+const name = required('please_enter_event_name');
+const description = required('please_enter_event_description');
+const kindValidators = {
+  type: required('please_select_event_type'),
+  category: required('please_select_event_category'),
+  currency: required('please_select_event_currency'),
+  status: required('please_select_event_status'),
+  people: required('please_enter_people_allowed'),
+};
+
 const stepValidators: Partial<Record<TextField, Validator>>[] = [
-  {
-    name: required('please_enter_event_name'),
-    description: required('please_enter_event_description'),
-  },
+  { name, description },
   {},
-  {
-    type: required('please_select_event_type'),
-    category: required('please_select_event_category'),
-    currency: required('please_select_event_currency'),
-    status: required('please_select_event_status'),
-    people: required('please_enter_people_allowed'),
-  },
+  kindValidators,
 ];
+
+// The name is checked as it is typed and the third step's fields as they are picked or typed;
+// the description only on continue, though mending it drops its message.
+const fieldChecks: FieldChecks<TextField> = {
+  asChanged: { name, ...kindValidators },
+  untilMended: { description },
+};
 
 /** The create form's state across its three steps, its pickers and its submit. */
 export function useCreateEvent() {
-  const form = useFormFields(textFields);
+  const form = useFormFields(textFields, fieldChecks);
   const { place, lookUpAddress } = useEventPlace();
   const [currentStep, setCurrentStep] = useState(0);
   const [categoryId, setCategoryId] = useState(0);
   const [selectedCurrency, setSelectedCurrency] = useState<Currency | null>(null);
   const [selectedScanners, setSelectedScanners] = useState<ScannerData[]>([]);
-  const [builtAt] = useState(() => new Date());
-  const [startValue, setStartValue] = useState<Date | undefined>(builtAt);
-  const [endValue, setEndValue] = useState<Date | undefined>(builtAt);
-  const [startDateTime, setStartDateTime] = useState(builtAt);
-  const [endDateTime, setEndDateTime] = useState(builtAt);
-  const [dateErrors, setDateErrors] = useState<EventDateErrors>({});
-  const [addressError, setAddressError] = useState<string>();
+  const dates = useCreateDates();
+  // Whether the address was asked for on continue; a picked one drops the message at once.
+  const [isAddressChecked, setAddressChecked] = useState(false);
   const guard = useSubmitGuard();
 
   const selectedType = form.values.type;
@@ -84,20 +83,23 @@ export function useCreateEvent() {
     return () => clearTimeout(timer);
   }, []);
 
-  const validateStep = (step: number): boolean => {
+  const isAddressMissing = isOffline && place.address === '';
+  const addressError =
+    isAddressChecked && isAddressMissing ? translate('please_enter_event_location') : undefined;
+
+  const checkStep = (step: number): boolean => {
     const isTextValid = form.validate(stepValidators[step]);
-    if (step === 1) {
-      const errors = checkEventDates({ start: startValue, end: endValue, startDateTime });
-      setDateErrors(errors);
-      return !hasDateErrors(errors);
-    }
+    if (step === 1) return dates.validate();
     if (step === 2) {
-      const message =
-        isOffline && place.address === '' ? translate('please_enter_event_location') : undefined;
-      setAddressError(message);
-      return isTextValid && message === undefined;
+      setAddressChecked(true);
+      return isTextValid && !isAddressMissing;
     }
     return isTextValid;
+  };
+  const validateStep = (step: number): boolean => {
+    const isValid = checkStep(step);
+    if (!isValid) form.refuse();
+    return isValid;
   };
 
   const submit = () => {
@@ -117,8 +119,8 @@ export function useCreateEvent() {
       selectedCurrency,
       scannerIds,
       place,
-      startDateTime,
-      endDateTime,
+      startDateTime: dates.startDateTime,
+      endDateTime: dates.endDateTime,
       imageBase64: eventProvider.eventImageBase64,
     });
     return eventProvider.callApiForAddEvent(body);
@@ -187,22 +189,7 @@ export function useCreateEvent() {
     onBack: () => setCurrentStep((step) => Math.max(0, step - 1)),
     isOffline,
     isOnline: selectedType.toLowerCase() === 'online',
-    dates: {
-      firstDate: builtAt,
-      lastDate: lastEventDay(builtAt),
-      startValue,
-      endValue,
-      errors: dateErrors,
-      // Clearing a field leaves the last picked value for the checks and the body.
-      pickStart: (value: Date | undefined) => {
-        setStartValue(value);
-        if (value !== undefined) setStartDateTime(value);
-      },
-      pickEnd: (value: Date | undefined) => {
-        setEndValue(value);
-        if (value !== undefined) setEndDateTime(value);
-      },
-    },
+    dates,
     sheets,
     selectedScanners,
     _showScannerMultiSelect,

@@ -26,7 +26,7 @@ export function EditEventForm({ state }: { state: EditEventState }) {
         placeholder={translate('please_name_hint')}
         value={values.name}
         onChangeText={form.setter('name')}
-        multiline
+        maxLines={12}
         error={errors.name}
         testID="edit-event-name"
       />
@@ -35,7 +35,7 @@ export function EditEventForm({ state }: { state: EditEventState }) {
         placeholder={translate('event_description_hint')}
         value={values.description}
         onChangeText={form.setter('description')}
-        multiline
+        maxLines={12}
         error={errors.description}
         testID="edit-event-description"
       />

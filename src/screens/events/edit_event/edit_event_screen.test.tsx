@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import en from '../../../localization/language/en.json';
 import { EventProvider } from '../../../provider/event_provider';
 import { readProvider } from '../../../provider/provider_registry';
 import { ScannerProvider } from '../../../provider/scanner_provider';
 import { RestClient } from '../../../retrofit/api_client';
+import { linesHeight } from '../../../widgets/growing_lines';
 import { popScreen, pushScreen } from '../../../routes/navigation';
+import { androidReaderStops } from '../../../test_support/android_reader';
+import { pickDateTime } from '../../../test_support/date_time_picking';
+import { layOutFieldsAt, liesWithin } from '../../../test_support/form_scrolling';
 import { pageNames } from '../../../test_support/provider_harness';
+import { listenToReader } from '../../../test_support/reader_speech';
 import { typeInto } from '../../../test_support/auth_screens';
 import {
   eventCard,
@@ -43,7 +49,8 @@ async function openEditFromHome(api: Parameters<typeof openHome>[0]) {
 }
 
 async function chooseFromMenu(item: 'cancel_event' | 'delete_event') {
-  fireEvent.press(screen.getByTestId('edit-event-menu'));
+  // Within reach once the event's load and its wait dialog are done.
+  fireEvent.press(await screen.findByTestId('edit-event-menu'));
   fireEvent.press(await screen.findByRole('menuitem', { name: en[item] }));
 }
 
@@ -137,9 +144,12 @@ describe('the edit-event screen', () => {
     await openHome(fakeApi());
     fakeApi().faults.setNext('eventDetail', { kind: 'delay', ms: 300 });
     act(() => pushScreen('EditEventScreen', { id: 5 }));
-    await screen.findByTestId('edit-event-screen');
-    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
-    expect(screen.getByTestId('edit-event-name').props.value).toBe('');
+    await screen.findByTestId('edit-event-screen', { includeHiddenElements: true });
+    // Drawn, though out of the reader's reach under the overlay and the wait dialog.
+    expect(screen.getByTestId('busy-overlay', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('edit-event-name', { includeHiddenElements: true }).props.value).toBe(
+      '',
+    );
     await waitFor(() =>
       expect(screen.getByTestId('edit-event-name').props.value).toBe('Harvest Food Festival'),
     );
@@ -196,5 +206,163 @@ describe('the edit-event screen', () => {
     fireEvent.press(screen.getByTestId('edit-event-save'));
     await onTop('HomeScreen');
     expect(editEvent.mock.calls[0][0].image).toBe(onePixelPng);
+  });
+
+  it('a reader reaches the picture sheet by the named pencil; a tap on the picture opens it too', async () => {
+    await openEditFromHome(fakeApi());
+    const header = within(screen.getByTestId('edit-picture-header'));
+    expect(androidReaderStops(header)).toEqual([['button', en.edit_picture]]);
+    jest
+      .spyOn(readProvider(EventProvider).eventPhotoPicker, 'pickImage')
+      .mockResolvedValue({ file: { uri: 'file:///picked.png' }, base64: onePixelPng });
+    fireEvent.press(header.getByTestId('edit-event-picture', { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByTestId('photo-source-gallery'));
+    expect(await screen.findByTestId('edit-picked-picture')).toBeOnTheScreen();
+  });
+});
+
+describe('the edit-event form', () => {
+  const fakeApi = useFakeApi();
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string[], string, string]>([
+    ['a name, at the top', ['edit-event-name'], 'edit-event-name', en.please_enter_name],
+    [
+      'a people count, at the bottom',
+      ['edit-event-people'],
+      'edit-event-people',
+      en.please_enter_people_allowed,
+    ],
+    [
+      'both, the name first',
+      ['edit-event-people', 'edit-event-name'],
+      'edit-event-name',
+      en.please_enter_name,
+    ],
+  ])(
+    'saved without %s brings that field into view and says why',
+    async (_case, emptied, first, why) => {
+      const editEvent = jest.spyOn(RestClient.prototype, 'editEvent');
+      const { times } = listenToReader();
+      await openEditFromHome(fakeApi());
+      for (const field of emptied) typeInto(field, '');
+      const { measuredView, scrollTo } = layOutFieldsAt(1200);
+      fireEvent.press(screen.getByTestId('edit-event-save'));
+      // Scrolled to a little above the field, so its label shows.
+      await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 1188, animated: true }));
+      expect(liesWithin(screen.getByTestId(first), measuredView())).toBe(true);
+      expect(times(why)).toBe(1);
+      expect(editEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['edit-event-name', 'edit-event-description'])(
+    '%s grows with its text from one line up to twelve',
+    async (testID) => {
+      await openEditFromHome(fakeApi());
+      expect(screen.getByTestId(testID).props.multiline).toBe(true);
+      for (const [lines, drawn] of [
+        [1, 1],
+        [5, 5],
+        [12, 12],
+        [20, 12],
+      ]) {
+        fireEvent(screen.getByTestId(testID), 'contentSizeChange', {
+          nativeEvent: { contentSize: { width: 300, height: linesHeight(lines) } },
+        });
+        const { height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+        expect(height).toBe(linesHeight(drawn));
+      }
+    },
+  );
+});
+
+describe('the edit-event dates', () => {
+  const fakeApi = useFakeApi();
+  afterEach(() => jest.restoreAllMocks());
+
+  const at = (dayOffset: number, hours: number, minutes = 0) => {
+    const date = new Date();
+    date.setDate(date.getDate() + dayOffset);
+    date.setHours(hours, minutes, 0, 0);
+    return date;
+  };
+  // Drawn at all, whether or not an open picker hides the page from the reader.
+  const shown = (text: string) =>
+    screen.queryByText(text, { includeHiddenElements: true }) !== null;
+  const clear = (field: 'start' | 'end') =>
+    fireEvent.press(screen.getByTestId(`edit-event-${field}-clear`));
+  const save = () => fireEvent.press(screen.getByTestId('edit-event-save'));
+
+  /** Event 1 started two hours ago; event 3 starts in six days at this hour, ends 8 hours on. */
+  async function openEdit(id: 1 | 3) {
+    await openHome(fakeApi());
+    act(() => pushScreen('EditEventScreen', { id }));
+    await waitFor(() => expect(screen.getByTestId('edit-event-name').props.value).not.toBe(''));
+    await waitDialogClosed();
+  }
+
+  const startInPast = 'Event Start Date cannot be in the Past';
+  const endInPast = 'Event End Date cannot be in the Past';
+  const endBeforeStart = 'Event End Date cannot be before Event Start Date';
+
+  it.each<[string, 1 | 3, () => Promise<void>, string[], string[]]>([
+    [
+      'a past end says so at once; the loaded past start, untouched, says nothing',
+      1,
+      () => pickDateTime('edit-event-end', at(0, 0)),
+      [endInPast],
+      [startInPast],
+    ],
+    [
+      'an end mended after it was put before the start drops its message',
+      3,
+      async () => {
+        await pickDateTime('edit-event-end', at(5, 10));
+        expect(shown(endBeforeStart)).toBe(true);
+        await pickDateTime('edit-event-end', at(7, 10));
+      },
+      [],
+      [endBeforeStart],
+    ],
+    [
+      'a start moved before the end drops the end\u2019s message',
+      3,
+      async () => {
+        await pickDateTime('edit-event-end', at(5, 10));
+        expect(shown(endBeforeStart)).toBe(true);
+        await pickDateTime('edit-event-start', at(4, 9));
+      },
+      [],
+      [endBeforeStart, startInPast],
+    ],
+    [
+      'cleared, each filled field asks for its date',
+      3,
+      async () => {
+        clear('start');
+        clear('end');
+      },
+      ['You must select an event start date', 'You must select an event end date'],
+      [],
+    ],
+    [
+      'a past start refused on save goes once a later one is picked; the end, saved, is rechecked',
+      1,
+      async () => {
+        save();
+        expect(await screen.findByText(startInPast)).toBeOnTheScreen();
+        await pickDateTime('edit-event-start', at(1, 9));
+      },
+      [endBeforeStart],
+      [startInPast],
+    ],
+  ])('%s', async (_case, id, change, messages, silent) => {
+    const editEvent = jest.spyOn(RestClient.prototype, 'editEvent');
+    await openEdit(id);
+    await change();
+    for (const message of messages) expect(shown(message)).toBe(true);
+    for (const message of silent) expect(shown(message)).toBe(false);
+    expect(editEvent).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { translate } from '../../../localization/localization_constant';
@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../routes/types';
 import { primaryColor } from '../../../utils/theme';
 import { AppBar } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { FormScrollView } from '../../../widgets/form_scope';
 import { EditEventForm } from './edit_event_form';
 import { EditEventMenu } from './edit_event_menu';
 import { PictureHeader } from './picture_header';
@@ -29,7 +30,7 @@ export function EditEventScreen() {
         }
       />
       <BusyOverlay isBusy={state.isBusy}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <FormScrollView scope={state.form.scope} keyboardShouldPersistTaps="handled">
           <PictureHeader
             imageUrl={state.imageUrl}
             pickedImage={state.picks.pickedImage}
@@ -70,7 +71,7 @@ export function EditEventScreen() {
               {translate('edit_images')}
             </Button>
           </View>
-        </ScrollView>
+        </FormScrollView>
       </BusyOverlay>
     </View>
   );

@@ -1,11 +1,8 @@
 import { parseDateTime } from '../../../model/date_time';
+import type { DatePair } from '../../../widgets/date_pair';
 
 /** The two date fields of the edit form: shown values, last picked values, first days. */
-export interface EventDateFields {
-  startValue: Date | undefined;
-  endValue: Date | undefined;
-  startDateTime: Date;
-  endDateTime: Date;
+export interface EventDateFields extends DatePair {
   firstStartDate: Date;
   firstEndDate: Date;
 }

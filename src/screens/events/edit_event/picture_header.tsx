@@ -18,7 +18,9 @@ export function PictureHeader({ imageUrl, pickedImage, onChoose }: Props) {
   return (
     <View testID="edit-picture-header">
       {pickedImage === undefined ? (
-        <Pressable onPress={onChoose} accessibilityRole="imagebutton">
+        // The pencil is the reader's way to the same sheet, so this larger target stays out of
+        // its way and out of the tab order.
+        <Pressable onPress={onChoose} aria-hidden tabIndex={-1}>
           <NetworkImage uri={imageUrl} style={styles.eventPicture} testID="edit-event-picture" />
         </Pressable>
       ) : (

@@ -15,11 +15,11 @@ import { scannerIdsOf, withoutScanner } from '../../../widgets/scanner_chips';
 import { showScannerMultiSelect } from '../../../widgets/scanner_multi_select';
 import { useSubmitGuard } from '../../../widgets/submit_guard';
 import { requiredValidator } from '../../../widgets/validators';
-import { checkEventDates, hasDateErrors, type EventDateErrors } from '../event_form/event_dates';
 import { useEventPlace } from '../event_form/event_place';
+import { useEventDates } from '../event_form/use_event_dates';
 import { editEventBody } from './edit_event_body';
 import { useEditPicks } from './use_edit_picks';
-import { eventDateFields, type EventDateFields } from './event_date_fields';
+import { eventDateFields } from './event_date_fields';
 
 const textFields = { name: '', description: '', people: '', url: '' };
 
@@ -37,8 +37,7 @@ export function useEditEvent(id: number) {
   const form = useFormFields(textFields);
   const { place, setPlace, lookUpAddress } = useEventPlace();
   const picks = useEditPicks();
-  const [dates, setDates] = useState<EventDateFields>(() => eventDateFields('', '', new Date()));
-  const [dateErrors, setDateErrors] = useState<EventDateErrors>({});
+  const dates = useEventDates(() => eventDateFields('', '', new Date()));
   // The provider's list until the organiser changes the choice; then the screen's own copy.
   const [ownScanners, setOwnScanners] = useState<ScannerData[]>();
   // Opened for an event the provider does not hold: nothing is shown until its own load is in.
@@ -68,7 +67,7 @@ export function useEditEvent(id: number) {
         longitude: events.eventLongitude,
       });
       picks.prefill(events);
-      setDates(eventDateFields(events.eventStartTime, events.eventEndTime, new Date()));
+      dates.fill(eventDateFields(events.eventStartTime, events.eventEndTime, new Date()));
       matchCurrency();
       matchCategory();
     };
@@ -93,14 +92,12 @@ export function useEditEvent(id: number) {
   const save = () => {
     const scannerIds = scannerIdsOf(selectedScanners);
     const isTextValid = form.validate(validators);
-    const errors = checkEventDates({
-      start: dates.startValue,
-      end: dates.endValue,
-      startDateTime: dates.startDateTime,
-    });
-    setDateErrors(errors);
+    const areDatesValid = dates.validate();
     const arePicksValid = picks.validate();
-    if (!isTextValid || hasDateErrors(errors) || !arePicksValid) return undefined;
+    if (!isTextValid || !areDatesValid || !arePicksValid) {
+      form.refuse();
+      return undefined;
+    }
     const { selectedType, selectedStatus } = picks;
     if (selectedType === undefined || selectedStatus === undefined) return undefined;
     if (selectedType === EventTypes.offline && scannerIds.length === 0) {
@@ -144,22 +141,7 @@ export function useEditEvent(id: number) {
     picks,
     isBusy: eventProvider.isEventLoading || !isFilled,
     imageUrl: eventProvider.eventImageUrl,
-    dates: {
-      ...dates,
-      errors: dateErrors,
-      pickStart: (value: Date | undefined) =>
-        setDates((current) => ({
-          ...current,
-          startValue: value,
-          startDateTime: value ?? current.startDateTime,
-        })),
-      pickEnd: (value: Date | undefined) =>
-        setDates((current) => ({
-          ...current,
-          endValue: value,
-          endDateTime: value ?? current.endDateTime,
-        })),
-    },
+    dates,
     selectedScanners,
     _showScannerMultiSelect: () =>
       void showScannerMultiSelect(

@@ -37,6 +37,3 @@ export function checkEventDates(values: EventDateValues, now = new Date()): Even
     end: checkDateTime(values.end, endMessages, now, values.startDateTime),
   };
 }
-
-export const hasDateErrors = (errors: EventDateErrors) =>
-  errors.start !== undefined || errors.end !== undefined;

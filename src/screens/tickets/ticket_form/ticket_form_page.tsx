@@ -1,23 +1,27 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { translate } from '../../../localization/localization_constant';
 import { popScreen } from '../../../routes/navigation';
 import { AppBar } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { FormScrollView, type FormScope } from '../../../widgets/form_scope';
 import { TicketBottomBar } from '../ticket_bottom_bar';
 
 interface Props {
   title: string;
   onSave: () => void;
   isBusy?: boolean;
+  /** The form's scope, which a refused save scrolls to its first message. */
+  scope: FormScope;
   children: ReactNode;
   testID: string;
 }
 
 /** The frame of the ticket forms: app bar with a check icon, scrolling form, save and cancel. */
-export function TicketFormPage({ title, onSave, isBusy = false, children, testID }: Props) {
+export function TicketFormPage(props: Props) {
+  const { title, onSave, isBusy = false, scope, children, testID } = props;
   return (
     <View style={styles.page} testID={testID}>
       <AppBar
@@ -34,9 +38,13 @@ export function TicketFormPage({ title, onSave, isBusy = false, children, testID
         }
       />
       <BusyOverlay isBusy={isBusy}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScrollView
+          scope={scope}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           {children}
-        </ScrollView>
+        </FormScrollView>
       </BusyOverlay>
       <TicketBottomBar label={translate('save')} onPress={onSave} onCancel={popScreen} />
     </View>

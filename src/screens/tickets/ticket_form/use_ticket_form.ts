@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { translate } from '../../../localization/localization_constant';
+import { useDatePair, type DatePair } from '../../../widgets/date_pair';
 import { useFormFields } from '../../../widgets/form_fields';
 import { requiredValidator, type Validator } from '../../../widgets/validators';
 import { _validateSalesEndDate, _validateSalesStartDate } from './sales_period';
@@ -48,10 +49,18 @@ const validators: Record<TicketTextField, Validator> = {
   ticketPerOrder: requiredValidator(() => translate('please_enter_ticket_per_order')),
 };
 
-interface DateErrors {
-  start?: string;
-  end?: string;
-}
+const checkSalesPeriod = (pair: DatePair) => ({
+  start: _validateSalesStartDate(pair.startValue),
+  end: _validateSalesEndDate(pair.endValue, pair.startDateTime),
+});
+
+/** The sales fields showing `start` and `end`; an empty one keeps `now` for the body. */
+const salesPair = (start: Date | undefined, end: Date | undefined, now: Date): DatePair => ({
+  startValue: start,
+  endValue: end,
+  startDateTime: start ?? now,
+  endDateTime: end ?? now,
+});
 
 /** The state of the add and edit ticket forms: texts, sales period, choices and messages. */
 export function useTicketForm(initial?: TicketFill) {
@@ -59,65 +68,52 @@ export function useTicketForm(initial?: TicketFill) {
   const [now] = useState(() => new Date());
   const fields = useFormFields(initial?.texts ?? emptyTexts);
   // A field's value may be cleared; the sales dates keep the last value picked.
-  const [startValue, setStartValue] = useState(initial ? initial.salesStartDate : now);
-  const [endValue, setEndValue] = useState(initial ? initial.salesEndDate : now);
-  const [salesStartDate, setSalesStartDate] = useState(startValue ?? now);
-  const [salesEndDate, setSalesEndDate] = useState(endValue ?? now);
-  const [dateErrors, setDateErrors] = useState<DateErrors>({});
+  const dates = useDatePair(
+    () =>
+      initial
+        ? salesPair(initial.salesStartDate, initial.salesEndDate, now)
+        : salesPair(now, now, now),
+    checkSalesPeriod,
+  );
   const [selectedType, setSelectedType] = useState(initial?.selectedType ?? '');
   const [selectedVisibility, setSelectedVisibility] = useState(initial?.selectedVisibility ?? '');
   const [priceLabel, setPriceLabel] = useState('');
 
-  const changeStart = (value: Date | undefined) => {
-    setStartValue(value);
-    if (value !== undefined) setSalesStartDate(value);
-    setDateErrors((shown) => ({ ...shown, start: _validateSalesStartDate(value) }));
-  };
-  const changeEnd = (value: Date | undefined) => {
-    setEndValue(value);
-    if (value !== undefined) setSalesEndDate(value);
-    setDateErrors((shown) => ({ ...shown, end: _validateSalesEndDate(value, salesStartDate) }));
-  };
-
   /** Checks every field and shows the messages; true when all pass. */
   const validate = (): boolean => {
     const textsValid = fields.validate(validators);
-    const errors = {
-      start: _validateSalesStartDate(startValue),
-      end: _validateSalesEndDate(endValue, salesStartDate),
-    };
-    setDateErrors(errors);
-    return textsValid && errors.start === undefined && errors.end === undefined;
+    const areDatesValid = dates.validate();
+    const isValid = textsValid && areDatesValid;
+    if (!isValid) fields.refuse();
+    return isValid;
   };
 
   const fill = (filled: TicketFill) => {
     fields.fill(filled.texts);
-    setStartValue(filled.salesStartDate);
-    setEndValue(filled.salesEndDate);
-    setSalesStartDate(filled.salesStartDate ?? new Date());
-    setSalesEndDate(filled.salesEndDate ?? new Date());
+    dates.fill(salesPair(filled.salesStartDate, filled.salesEndDate, new Date()));
     setSelectedType(filled.selectedType);
     setSelectedVisibility(filled.selectedVisibility);
   };
 
   const values = (): TicketFormValues => ({
     ...fields.values,
-    salesStartDate,
-    salesEndDate,
+    salesStartDate: dates.startDateTime,
+    salesEndDate: dates.endDateTime,
     selectedType,
     selectedVisibility,
   });
 
   return {
     now,
+    scope: fields.scope,
     texts: fields.values,
     errors: fields.errors,
     setText: fields.setter,
-    startValue,
-    endValue,
-    dateErrors,
-    changeStart,
-    changeEnd,
+    startValue: dates.startValue,
+    endValue: dates.endValue,
+    dateErrors: dates.errors,
+    changeStart: dates.pickStart,
+    changeEnd: dates.pickEnd,
     selectedType,
     setSelectedType,
     selectedVisibility,
