@@ -17,6 +17,7 @@ import { DeleteDialog } from '../widgets/delete_dialog';
 import { showPlaceSearch } from '../widgets/place_search_overlay';
 import { PopupMenu } from '../widgets/popup_menu';
 import { showScannerMultiSelect } from '../widgets/scanner_multi_select';
+import { SelectorField } from '../widgets/selector_field';
 import { DialogBuilder } from './dialog_builder';
 
 jest.mock('../routes/app_navigator', () => ({
@@ -178,6 +179,25 @@ describe('the reader’s focus after a menu', () => {
       const focused = lastReaderFocusElement();
       expect(focused && within(focused).getByLabelText(button)).toBeTruthy();
     });
+  });
+
+  it('a pick box gives it back to the box once its sheet closes, with or without a choice', async () => {
+    await openStage(function Page() {
+      const [type, setType] = useState('');
+      const pick = () =>
+        showChoiceSheet('Type of event', [{ label: 'Online', value: 'Online' }], setType);
+      return <SelectorField label="Event type" value={type} hint="Select" onPress={pick} />;
+    });
+    for (const close of [() => fireEvent.press(screen.getByText('Online')), pressBack]) {
+      fireEvent.press(screen.getByLabelText(/^Event type, /));
+      await waitFor(() => expect(isHiddenFromAndroidReader(pageTitle())).toBe(true));
+      close();
+      await waitFor(() => {
+        const focused = lastReaderFocusElement();
+        expect(focused?.props.accessibilityLabel).toMatch(/^Event type, /);
+      });
+      jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    }
   });
 
   it('goes to the dialog a menu item opens, not back to the menu button', async () => {

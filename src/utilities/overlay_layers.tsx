@@ -21,6 +21,10 @@ let nextLayer = 1;
 // the opener, while the page it lies on is still on top.
 let focusBack: { opener: HostInstance | null | undefined; page: string | undefined } | undefined;
 const listeners = new Set<() => void>();
+// The control just pressed to open an overlay that is handed no opener of its own (a pick
+// box's sheet, opened through its screen): taken by the overlay that opens next, soon after.
+let pressed: { control: HostInstance | null; at: number } | undefined;
+const pressToOpenMs = 1000;
 
 function setLayers(next: readonly number[]): void {
   layers = next;
@@ -45,6 +49,17 @@ export function readerReach(isOutOfReach: boolean): 'auto' | 'no-hide-descendant
   return isOutOfReach ? 'no-hide-descendants' : 'auto';
 }
 
+/** Marks the control whose press opens an overlay: the reader's focus goes back to it. */
+export function markOpener(control: HostInstance | null): void {
+  pressed = { control, at: Date.now() };
+}
+
+function takePressed(): HostInstance | null | undefined {
+  const control = pressed && Date.now() - pressed.at <= pressToOpenMs ? pressed.control : undefined;
+  pressed = undefined;
+  return control;
+}
+
 interface LayerProps {
   isOpen: boolean;
   /** The control that opened the overlay; it gets the reader's focus back on closing. */
@@ -60,7 +75,7 @@ export function OverlayLayer({ isOpen, opener, children }: LayerProps) {
   const [id] = useState(() => nextLayer++);
   useEffect(() => {
     if (!isOpen) return;
-    const back = { opener: opener?.current, page: pageOnTop() };
+    const back = { opener: opener?.current ?? takePressed(), page: pageOnTop() };
     setLayers([...layers, id]);
     return () => {
       focusBack = back;

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
+import { markOpener } from '../utilities/overlay_layers';
 import { secondaryColor } from '../utils/theme';
 import { fieldReading } from './field_reading';
 import { fieldStyles } from './field_styles';
@@ -32,13 +33,20 @@ export function SelectorField(props: Props) {
   const reading = fieldReading(label, value || (hint ?? ''));
   const host = useScopedField(error);
   const arrow = <MaterialIcons name="arrow-drop-down" size={26} color={secondaryColor} />;
+  // The control a reader pressed, which gets the focus back once the picker closes.
+  const readerControl = useRef<View>(null);
+  const open = () => {
+    markOpener(readerControl.current);
+    onPress();
+  };
   return (
     <View style={fieldStyles.field} ref={host}>
       <Text style={fieldStyles.label}>{label}</Text>
       {children === undefined ? (
         <Pressable
+          ref={readerControl}
           style={boxStyle}
-          onPress={onPress}
+          onPress={open}
           accessibilityRole="button"
           accessibilityLabel={reading}
           testID={testID}
@@ -53,13 +61,18 @@ export function SelectorField(props: Props) {
         // and opens the picker through the arrow: a button holding buttons would hide them.
         <Pressable
           style={boxStyle}
-          onPress={onPress}
+          onPress={open}
           accessible={false}
           focusable={false}
           testID={testID}
         >
           <View style={styles.content}>{children}</View>
-          <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={reading}>
+          <Pressable
+            ref={readerControl}
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={reading}
+          >
             {arrow}
           </Pressable>
         </Pressable>
