@@ -16,21 +16,22 @@ export function isHiddenFromAndroidReader(element: Element): boolean {
   return false;
 }
 
-/** What TalkBack stops on in `scope`, in order, as role and name (undefined where missing). */
-export function androidReaderStops(scope: Queries): [string | undefined, string | undefined][] {
+/** The elements TalkBack stops on in `scope`, in order. */
+function readerStops(scope: Queries): Element[] {
   return scope
     .UNSAFE_queryAllByProps({ accessible: true })
-    .filter((element) => typeof element.type === 'string' && !isHiddenFromAndroidReader(element))
-    .map((element) => [
-      element.props.accessibilityRole ?? element.props.role,
-      element.props.accessibilityLabel ?? element.props['aria-label'],
-    ]);
+    .filter((element) => typeof element.type === 'string' && !isHiddenFromAndroidReader(element));
+}
+
+/** What TalkBack stops on in `scope`, in order, as role and name (undefined where missing). */
+export function androidReaderStops(scope: Queries): [string | undefined, string | undefined][] {
+  return readerStops(scope).map((element) => [
+    element.props.accessibilityRole ?? element.props.role,
+    element.props.accessibilityLabel ?? element.props['aria-label'],
+  ]);
 }
 
 /** The hints TalkBack reads after each stop of `androidReaderStops`, in the same order. */
 export function androidReaderHints(scope: Queries): (string | undefined)[] {
-  return scope
-    .UNSAFE_queryAllByProps({ accessible: true })
-    .filter((element) => typeof element.type === 'string' && !isHiddenFromAndroidReader(element))
-    .map((element) => element.props.accessibilityHint);
+  return readerStops(scope).map((element) => element.props.accessibilityHint);
 }

@@ -3,6 +3,10 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 type Element = ReturnType<typeof screen.getByText>;
 
+/** Whether `text` is drawn at all, whether or not an open overlay hides it from the reader. */
+export const isDrawn = (text: string) =>
+  screen.queryByText(text, { includeHiddenElements: true }) !== null;
+
 /** The style an element is drawn with, its style arrays folded into one. */
 export function styleOf(element: Element): TextStyle {
   return StyleSheet.flatten<TextStyle>(element.props.style) ?? {};

@@ -15,6 +15,13 @@ export { settle, topPage, useFakeApi, waitText } from './home_screens';
 /** The seeded event with three ticket types: VIP and Standard sold, Guest List not. */
 export const jazzEventId = 1;
 
+/** The messages of the sales-date fields. */
+export const salesDateMessages = {
+  startInPast: 'Sales Start Date cannot be in the Past',
+  endInPast: 'Sales End Date cannot be in the Past',
+  endBeforeStart: 'Sales End Date cannot be before Sales Start Date',
+};
+
 /** Signs in, opens the home page and then the ticket list of `eventId` on top of it. */
 export async function openTicketList(
   api: FakeApi,

@@ -10,7 +10,7 @@ import { EditEventMenu } from '../screens/events/edit_event/edit_event_menu';
 import { LogoutDialog } from '../screens/home/logout_dialog';
 import { isHiddenFromAndroidReader } from '../test_support/android_reader';
 import { pressBack, startApp } from '../test_support/app_harness';
-import { lastReaderFocusElement } from '../test_support/reader_focus_element';
+import { lastReaderFocusElement } from '../test_support/reader_focus';
 import { stageWidget } from '../test_support/widget_stage';
 import { showChoiceSheet } from '../widgets/choice_sheet';
 import { DeleteDialog } from '../widgets/delete_dialog';

@@ -3,11 +3,12 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentProps,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 
 import { Application } from '../utils/application';
 import { moveReaderFocus } from './screen_reader';
@@ -103,6 +104,15 @@ export function OverlayPortal(props: LayerProps) {
     <Portal>
       <OverlayLayer {...props} />
     </Portal>
+  );
+}
+
+/** Paper's modal as an overlay of its own (a sheet, a pick-list): open while it is drawn. */
+export function OverlayModal(props: Omit<ComponentProps<typeof Modal>, 'visible'>) {
+  return (
+    <OverlayLayer isOpen>
+      <Modal visible {...props} />
+    </OverlayLayer>
   );
 }
 

@@ -1,9 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Modal } from 'react-native-paper';
 import RootSiblingsManager from 'react-native-root-siblings';
 
-import { OverlayLayer, useFirstReaderStop } from '../utilities/overlay_layers';
+import { OverlayModal, useFirstReaderStop } from '../utilities/overlay_layers';
 import { primaryColor } from '../utils/theme';
 
 /**
@@ -42,27 +41,24 @@ export function BottomSheet({
   // The title takes the reader's focus; an untitled sheet gives it a stop of its own.
   const titleStop = useFirstReaderStop<Text>();
   return (
-    <OverlayLayer isOpen>
-      <Modal
-        visible
-        onDismiss={onClose}
-        style={styles.bottom}
-        contentContainerStyle={[styles.sheet, contentStyle]}
-        testID={testID}
-      >
-        {title === undefined ? null : (
-          <View
-            style={[styles.header, titleBand === 'leading' && styles.leadingHeader]}
-            testID={`${testID}-header`}
-          >
-            <Text ref={titleStop} style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-          </View>
-        )}
-        {children}
-      </Modal>
-    </OverlayLayer>
+    <OverlayModal
+      onDismiss={onClose}
+      style={styles.bottom}
+      contentContainerStyle={[styles.sheet, contentStyle]}
+      testID={testID}
+    >
+      {title === undefined ? null : (
+        <View
+          style={[styles.header, titleBand === 'leading' && styles.leadingHeader]}
+          testID={`${testID}-header`}
+        >
+          <Text ref={titleStop} style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+      )}
+      {children}
+    </OverlayModal>
   );
 }
 

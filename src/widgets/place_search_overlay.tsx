@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Divider, IconButton, Modal, TouchableRipple } from 'react-native-paper';
+import { Divider, IconButton, TouchableRipple } from 'react-native-paper';
 import RootSiblingsManager from 'react-native-root-siblings';
 
 import { PlacesSearch, type PlacePrediction } from '../platform/places_client';
-import { OverlayLayer, useFirstReaderStop } from '../utilities/overlay_layers';
+import { OverlayModal, useFirstReaderStop } from '../utilities/overlay_layers';
 import { primaryColor, secondaryColor } from '../utils/theme';
 
 /**
@@ -37,54 +37,51 @@ function PlaceSearchOverlay({ onClose }: { onClose: (prediction?: PlacePredictio
   };
 
   return (
-    <OverlayLayer isOpen>
-      <Modal
-        visible
-        onDismiss={() => onClose()}
-        contentContainerStyle={styles.overlay}
-        testID="place-search"
-      >
-        <View style={styles.searchRow}>
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={text}
-            onChangeText={changeText}
-            placeholder="Search"
-            placeholderTextColor={secondaryColor}
-            autoFocus
-            autoCorrect={false}
-            testID="place-search-input"
-          />
-          <IconButton
-            icon={() => <MaterialIcons name="close" size={22} color={secondaryColor} />}
-            containerColor="transparent"
-            accessibilityLabel="Close"
-            onPress={() => onClose()}
-          />
-        </View>
-        <Divider />
-        <FlatList
-          data={predictions}
-          keyExtractor={(item) => item.place_id}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Divider}
-          renderItem={({ item }) => (
-            <TouchableRipple
-              onPress={() => onClose(item)}
-              accessibilityRole="button"
-              // The address alone: the pin before it is no part of the name.
-              accessibilityLabel={item.description}
-            >
-              <View style={styles.row}>
-                <MaterialIcons name="location-on" size={22} color={primaryColor} />
-                <Text style={styles.description}>{item.description}</Text>
-              </View>
-            </TouchableRipple>
-          )}
+    <OverlayModal
+      onDismiss={() => onClose()}
+      contentContainerStyle={styles.overlay}
+      testID="place-search"
+    >
+      <View style={styles.searchRow}>
+        <TextInput
+          ref={input}
+          style={styles.input}
+          value={text}
+          onChangeText={changeText}
+          placeholder="Search"
+          placeholderTextColor={secondaryColor}
+          autoFocus
+          autoCorrect={false}
+          testID="place-search-input"
         />
-      </Modal>
-    </OverlayLayer>
+        <IconButton
+          icon={() => <MaterialIcons name="close" size={22} color={secondaryColor} />}
+          containerColor="transparent"
+          accessibilityLabel="Close"
+          onPress={() => onClose()}
+        />
+      </View>
+      <Divider />
+      <FlatList
+        data={predictions}
+        keyExtractor={(item) => item.place_id}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => (
+          <TouchableRipple
+            onPress={() => onClose(item)}
+            accessibilityRole="button"
+            // The address alone: the pin before it is no part of the name.
+            accessibilityLabel={item.description}
+          >
+            <View style={styles.row}>
+              <MaterialIcons name="location-on" size={22} color={primaryColor} />
+              <Text style={styles.description}>{item.description}</Text>
+            </View>
+          </TouchableRipple>
+        )}
+      />
+    </OverlayModal>
   );
 }
 

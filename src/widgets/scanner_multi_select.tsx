@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Modal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import RootSiblingsManager from 'react-native-root-siblings';
 
 import type { ScannerData } from '../model/scanner_model';
-import { OverlayLayer, useFirstReaderStop } from '../utilities/overlay_layers';
+import { OverlayModal, useFirstReaderStop } from '../utilities/overlay_layers';
 import { primaryColor } from '../utils/theme';
 import { CheckboxRow } from './checkbox_row';
 
@@ -57,55 +57,52 @@ export function ScannerMultiSelect({ items, selectedItems, onClose }: Props) {
   ];
 
   return (
-    <OverlayLayer isOpen>
-      <Modal
-        visible
-        onDismiss={() => onClose()}
-        contentContainerStyle={styles.dialog}
-        testID="scanner-multi-select"
-      >
-        <View style={styles.titleBand}>
-          <Text ref={titleStop} style={styles.title} accessibilityRole="header">
-            Select Scanners
-          </Text>
-        </View>
-        <ScrollView style={styles.list}>
-          {items.map((item) => {
-            const isSelected = _itemIsSelected(item);
-            return (
-              <CheckboxRow
-                key={item.id}
-                label={item.name ?? ''}
-                // A nameless account is still named for a screen reader, by its e-mail.
-                name={item.name || (item.email ?? '')}
-                isChecked={isSelected}
-                onPress={() => _itemChange(item, !isSelected)}
-                style={styles.row}
-                labelStyle={styles.rowLabel}
-                testID={`scanner-option-${item.id}`}
-              />
-            );
-          })}
-        </ScrollView>
-        <View style={styles.actions}>
-          {buttons.map((button) => (
-            <Button
-              key={button.label}
-              mode="contained"
-              uppercase={false}
-              buttonColor={button.color}
-              textColor="white"
-              labelStyle={styles.buttonLabel}
-              style={[styles.button, { minWidth: width / 4 }]}
-              contentStyle={styles.buttonContent}
-              onPress={button.onPress}
-            >
-              {button.label}
-            </Button>
-          ))}
-        </View>
-      </Modal>
-    </OverlayLayer>
+    <OverlayModal
+      onDismiss={() => onClose()}
+      contentContainerStyle={styles.dialog}
+      testID="scanner-multi-select"
+    >
+      <View style={styles.titleBand}>
+        <Text ref={titleStop} style={styles.title} accessibilityRole="header">
+          Select Scanners
+        </Text>
+      </View>
+      <ScrollView style={styles.list}>
+        {items.map((item) => {
+          const isSelected = _itemIsSelected(item);
+          return (
+            <CheckboxRow
+              key={item.id}
+              label={item.name ?? ''}
+              // A nameless account is still named for a screen reader, by its e-mail.
+              name={item.name || (item.email ?? '')}
+              isChecked={isSelected}
+              onPress={() => _itemChange(item, !isSelected)}
+              style={styles.row}
+              labelStyle={styles.rowLabel}
+              testID={`scanner-option-${item.id}`}
+            />
+          );
+        })}
+      </ScrollView>
+      <View style={styles.actions}>
+        {buttons.map((button) => (
+          <Button
+            key={button.label}
+            mode="contained"
+            uppercase={false}
+            buttonColor={button.color}
+            textColor="white"
+            labelStyle={styles.buttonLabel}
+            style={[styles.button, { minWidth: width / 4 }]}
+            contentStyle={styles.buttonContent}
+            onPress={button.onPress}
+          >
+            {button.label}
+          </Button>
+        ))}
+      </View>
+    </OverlayModal>
   );
 }
 

@@ -55,10 +55,10 @@ export function FormTextField(props: FormTextFieldProps) {
         outlineColor="grey"
         activeOutlineColor="grey"
         outlineStyle={isUnderlined ? fieldStyles.borderless : styles.outline}
-        contentStyle={isUnderlined ? fieldStyles.flush : undefined}
         placeholderTextColor={secondaryColor}
         error={error !== undefined}
         {...input}
+        contentStyle={contentStyle}
         {...growing}
       />
       {isUnderlined ? (

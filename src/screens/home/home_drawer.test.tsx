@@ -13,7 +13,7 @@ import en from '../../localization/language/en.json';
 import { isHiddenFromAndroidReader } from '../../test_support/android_reader';
 import { pressBack, untilScreenLoaded } from '../../test_support/app_harness';
 import { pageNames } from '../../test_support/provider_harness';
-import { lastReaderFocusElement } from '../../test_support/reader_focus_element';
+import { lastReaderFocusElement } from '../../test_support/reader_focus';
 import { openHome, topPage, useFakeApi } from '../../test_support/home_screens';
 import { waitUntilGone } from '../../test_support/waits';
 

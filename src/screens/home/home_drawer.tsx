@@ -97,8 +97,7 @@ export function HomeDrawer({ isOpen, onClose, onLogout, opener }: Props) {
   };
 
   // Above the page in a portal of its own, so that the page can be out of the reader's reach.
-  // The portal stays, empty, while the drawer is closed: the logout dialog, opened later over
-  // the drawer, keeps its place above it.
+  // The portal stays, empty, while the drawer is closed or slides out.
   return (
     <OverlayPortal isOpen={isOpen} opener={opener}>
       {isShown && isHomeOnTop ? (

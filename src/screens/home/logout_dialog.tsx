@@ -17,8 +17,8 @@ export function LogoutDialog({ visible, onDismiss, onLogout }: Props) {
   // the drawer's own portal was made.
   if (!visible) return null;
   return (
-    <OverlayPortal isOpen={visible}>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+    <OverlayPortal isOpen>
+      <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
         {/* Read as one on opening: the question and what it is about. */}
         <FirstReaderStop>
           <Dialog.Title style={styles.centred}>{`${translate('logout')}?`}</Dialog.Title>

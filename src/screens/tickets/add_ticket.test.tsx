@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonFunction } from '../../constant/common_function';
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
+import { isDrawn } from '../../test_support/drawn_style';
 import { pickDateTime } from '../../test_support/date_time_picking';
 import { pageNames } from '../../test_support/provider_harness';
 import { formatDate } from '../../utils/date_format';
@@ -17,6 +18,7 @@ import {
   typeTexts,
   useFakeApi,
   type TicketTexts,
+  salesDateMessages,
 } from '../../test_support/ticket_screens';
 
 const addTicket = jest.spyOn(RestClient.prototype, 'addTicket');
@@ -98,12 +100,7 @@ describe('AddTicket', () => {
   });
 
   describe('the sales dates, checked as they are changed', () => {
-    const startInPast = 'Sales Start Date cannot be in the Past';
-    const endInPast = 'Sales End Date cannot be in the Past';
-    const endBeforeStart = 'Sales End Date cannot be before Sales Start Date';
-    // Drawn at all, whether or not an open picker hides the page from the reader.
-    const shown = (text: string) =>
-      screen.queryByText(text, { includeHiddenElements: true }) !== null;
+    const { startInPast, endInPast, endBeforeStart } = salesDateMessages;
     const clear = (field: 'start' | 'end') =>
       fireEvent.press(screen.getByTestId(`ticket-sales-${field}-clear`));
 
@@ -118,7 +115,7 @@ describe('AddTicket', () => {
         'an end put before the start says so at once, and mended drops it',
         async () => {
           await pickSalesPeriod(dayAt(3, 10), dayAt(2, 10));
-          expect(shown(endBeforeStart)).toBe(true);
+          expect(isDrawn(endBeforeStart)).toBe(true);
           await pickDateTime('ticket-sales-end', dayAt(4, 10));
         },
         [],
@@ -156,7 +153,7 @@ describe('AddTicket', () => {
         async () => {
           save();
           expect(await screen.findByText(startInPast)).toBeOnTheScreen();
-          expect(shown(endInPast)).toBe(true);
+          expect(isDrawn(endInPast)).toBe(true);
           await pickSalesPeriod(dayAt(1, 10), dayAt(2, 10));
         },
         [],
@@ -165,8 +162,8 @@ describe('AddTicket', () => {
     ])('%s', async (_case, change, messages, silent) => {
       await openAddTicket();
       await change();
-      for (const message of messages) expect(shown(message)).toBe(true);
-      for (const message of silent) expect(shown(message)).toBe(false);
+      for (const message of messages) expect(isDrawn(message)).toBe(true);
+      for (const message of silent) expect(isDrawn(message)).toBe(false);
       expect(addTicket).not.toHaveBeenCalled();
     });
   });

@@ -6,6 +6,7 @@ import { CommonFunction } from '../../constant/common_function';
 import en from '../../localization/language/en.json';
 import { RestClient } from '../../retrofit/api_client';
 import { pushScreen } from '../../routes/navigation';
+import { isDrawn } from '../../test_support/drawn_style';
 import { androidReaderStops } from '../../test_support/android_reader';
 import { pickDateTime } from '../../test_support/date_time_picking';
 import { pageNames } from '../../test_support/provider_harness';
@@ -22,6 +23,7 @@ import {
   ticketCard,
   typeTexts,
   useFakeApi,
+  salesDateMessages,
 } from '../../test_support/ticket_screens';
 
 const editTicket = jest.spyOn(RestClient.prototype, 'editTicket');
@@ -146,11 +148,7 @@ describe('EditTicket', () => {
   });
 
   describe('the loaded sales dates, checked as they are changed', () => {
-    const startInPast = 'Sales Start Date cannot be in the Past';
-    const endInPast = 'Sales End Date cannot be in the Past';
-    const endBeforeStart = 'Sales End Date cannot be before Sales Start Date';
-    const shown = (text: string) =>
-      screen.queryByText(text, { includeHiddenElements: true }) !== null;
+    const { startInPast, endInPast, endBeforeStart } = salesDateMessages;
 
     // Ticket 2's sales started weeks ago and ended two hours ago.
     it.each<[string, () => Promise<void>, string[], string[]]>([
@@ -165,7 +163,7 @@ describe('EditTicket', () => {
         async () => {
           await pickDateTime('ticket-sales-end', dayAt(2, 10));
           await pickDateTime('ticket-sales-start', dayAt(3, 10));
-          expect(shown(endBeforeStart)).toBe(true);
+          expect(isDrawn(endBeforeStart)).toBe(true);
           await pickDateTime('ticket-sales-start', dayAt(1, 10));
         },
         [],
@@ -180,8 +178,8 @@ describe('EditTicket', () => {
     ])('%s', async (_case, change, messages, silent) => {
       await openEditTicket(2);
       await change();
-      for (const message of messages) expect(shown(message)).toBe(true);
-      for (const message of silent) expect(shown(message)).toBe(false);
+      for (const message of messages) expect(isDrawn(message)).toBe(true);
+      for (const message of silent) expect(isDrawn(message)).toBe(false);
       expect(editTicket).not.toHaveBeenCalled();
     });
   });

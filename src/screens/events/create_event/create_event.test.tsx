@@ -4,6 +4,7 @@ import en from '../../../localization/language/en.json';
 import { EventProvider } from '../../../provider/event_provider';
 import { readProvider } from '../../../provider/provider_registry';
 import { RestClient } from '../../../retrofit/api_client';
+import { isDrawn } from '../../../test_support/drawn_style';
 import { pickDateTime } from '../../../test_support/date_time_picking';
 import { pageNames } from '../../../test_support/provider_harness';
 import { listenToReader } from '../../../test_support/reader_speech';
@@ -225,9 +226,6 @@ describe('the create-event form as the organiser fills it', () => {
   usePlacesStandIn(fakeApi);
   afterEach(() => jest.restoreAllMocks());
 
-  // Drawn at all, whether or not an open sheet hides the page from the reader.
-  const shown = (text: string) =>
-    screen.queryByText(text, { includeHiddenElements: true }) !== null;
   const [soon, later] = [at(1, 9, 0), at(2, 10, 0)];
 
   it('a refused step says its first message, and says it again at each refusal', async () => {
@@ -258,18 +256,18 @@ describe('the create-event form as the organiser fills it', () => {
   it('the name is checked as typed, the description only on continue until mended', async () => {
     await openCreateEvent(fakeApi());
     typeInto('event-name', 'K');
-    expect(shown(en.please_enter_event_name)).toBe(false);
+    expect(isDrawn(en.please_enter_event_name)).toBe(false);
     typeInto('event-name', '');
-    expect(shown(en.please_enter_event_name)).toBe(true);
+    expect(isDrawn(en.please_enter_event_name)).toBe(true);
     // Never typed into, the description shows nothing, even emptied.
     typeInto('event-description', '');
-    expect(shown(en.please_enter_event_description)).toBe(false);
+    expect(isDrawn(en.please_enter_event_description)).toBe(false);
     typeInto('event-name', 'Kotu');
-    expect(shown(en.please_enter_event_name)).toBe(false);
+    expect(isDrawn(en.please_enter_event_name)).toBe(false);
     press('Next');
-    expect(shown(en.please_enter_event_description)).toBe(true);
+    expect(isDrawn(en.please_enter_event_description)).toBe(true);
     typeInto('event-description', 'Food');
-    expect(shown(en.please_enter_event_description)).toBe(false);
+    expect(isDrawn(en.please_enter_event_description)).toBe(false);
   });
 
   it('each date is checked as it is picked or cleared; the end again when the start moves', async () => {
@@ -279,15 +277,15 @@ describe('the create-event form as the organiser fills it', () => {
     press('Next');
     await pickDateTime('event-start', end);
     // The end still holds the moment the form was built, but was never picked.
-    expect(shown('Event End Date cannot be in the Past')).toBe(false);
+    expect(isDrawn('Event End Date cannot be in the Past')).toBe(false);
     fireEvent.press(screen.getByTestId('event-start-clear'));
     expect(await screen.findByText('You must select an event start date')).toBeOnTheScreen();
     await pickDateTime('event-start', end);
-    expect(shown('You must select an event start date')).toBe(false);
+    expect(isDrawn('You must select an event start date')).toBe(false);
     await pickDateTime('event-end', later);
-    expect(shown('Event End Date cannot be before Event Start Date')).toBe(true);
+    expect(isDrawn('Event End Date cannot be before Event Start Date')).toBe(true);
     await pickDateTime('event-start', soon);
-    expect(shown('Event End Date cannot be before Event Start Date')).toBe(false);
+    expect(isDrawn('Event End Date cannot be before Event Start Date')).toBe(false);
   });
 
   it('the third step’s boxes and people count drop their messages as they are picked or typed', async () => {
@@ -296,8 +294,8 @@ describe('the create-event form as the organiser fills it', () => {
     // Typed and emptied before any continue, the count is checked; no other box speaks.
     typeInto('event-people', '5');
     typeInto('event-people', '');
-    expect(shown(en.please_enter_people_allowed)).toBe(true);
-    expect(shown(en.please_select_event_type)).toBe(false);
+    expect(isDrawn(en.please_enter_people_allowed)).toBe(true);
+    expect(isDrawn(en.please_select_event_type)).toBe(false);
     press('Create Event');
     const picks: [string, string, string][] = [
       ['event-type', 'Offline', en.please_select_event_type],
@@ -306,16 +304,16 @@ describe('the create-event form as the organiser fills it', () => {
       ['event-status', 'Active', en.please_select_event_status],
     ];
     for (const [box, row, message] of picks) {
-      expect(shown(message)).toBe(true);
+      expect(isDrawn(message)).toBe(true);
       await pickFromSheet(box, row);
-      expect(shown(message)).toBe(false);
+      expect(isDrawn(message)).toBe(false);
     }
-    expect(shown(en.please_enter_event_location)).toBe(true);
+    expect(isDrawn(en.please_enter_event_location)).toBe(true);
     fireEvent.press(screen.getByTestId('event-address'));
     fireEvent.changeText(await screen.findByTestId('place-search-input'), 'kotu');
     fireEvent.press(await screen.findByText('Kotu Beach, Kotu, The Gambia'));
-    await waitFor(() => expect(shown(en.please_enter_event_location)).toBe(false));
+    await waitFor(() => expect(isDrawn(en.please_enter_event_location)).toBe(false));
     typeInto('event-people', '250');
-    expect(shown(en.please_enter_people_allowed)).toBe(false);
+    expect(isDrawn(en.please_enter_people_allowed)).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import { ScannerProvider } from '../../../provider/scanner_provider';
 import { RestClient } from '../../../retrofit/api_client';
 import { linesHeight } from '../../../widgets/growing_lines';
 import { popScreen, pushScreen } from '../../../routes/navigation';
+import { isDrawn } from '../../../test_support/drawn_style';
 import { androidReaderStops } from '../../../test_support/android_reader';
 import { pickDateTime } from '../../../test_support/date_time_picking';
 import { layOutFieldsAt, liesWithin } from '../../../test_support/form_scrolling';
@@ -287,9 +288,6 @@ describe('the edit-event dates', () => {
     date.setHours(hours, minutes, 0, 0);
     return date;
   };
-  // Drawn at all, whether or not an open picker hides the page from the reader.
-  const shown = (text: string) =>
-    screen.queryByText(text, { includeHiddenElements: true }) !== null;
   const clear = (field: 'start' | 'end') =>
     fireEvent.press(screen.getByTestId(`edit-event-${field}-clear`));
   const save = () => fireEvent.press(screen.getByTestId('edit-event-save'));
@@ -319,7 +317,7 @@ describe('the edit-event dates', () => {
       3,
       async () => {
         await pickDateTime('edit-event-end', at(5, 10));
-        expect(shown(endBeforeStart)).toBe(true);
+        expect(isDrawn(endBeforeStart)).toBe(true);
         await pickDateTime('edit-event-end', at(7, 10));
       },
       [],
@@ -330,7 +328,7 @@ describe('the edit-event dates', () => {
       3,
       async () => {
         await pickDateTime('edit-event-end', at(5, 10));
-        expect(shown(endBeforeStart)).toBe(true);
+        expect(isDrawn(endBeforeStart)).toBe(true);
         await pickDateTime('edit-event-start', at(4, 9));
       },
       [],
@@ -361,8 +359,8 @@ describe('the edit-event dates', () => {
     const editEvent = jest.spyOn(RestClient.prototype, 'editEvent');
     await openEdit(id);
     await change();
-    for (const message of messages) expect(shown(message)).toBe(true);
-    for (const message of silent) expect(shown(message)).toBe(false);
+    for (const message of messages) expect(isDrawn(message)).toBe(true);
+    for (const message of silent) expect(isDrawn(message)).toBe(false);
     expect(editEvent).not.toHaveBeenCalled();
   });
 });
